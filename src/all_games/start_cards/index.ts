@@ -1,0 +1,16 @@
+import type { DeckContent } from "../card_list";
+import { pointsNoNames } from "./points_no_names";
+import { points1 } from "./points1";
+import { points2 } from "./points2";
+import { points3 } from "./points3";
+import { sipsNoNames } from "./sips_no_names";
+import { sips1 } from "./sips1";
+import { sips2 } from "./sips2";
+import { sips3 } from "./sips3";
+
+/** Starting Out's cards. */
+const content: DeckContent = {
+  sips: { variants: [sips1, sips2, sips3], noNames: sipsNoNames },
+  points: { variants: [points1, points2, points3], noNames: pointsNoNames },
+};
+export default content;

@@ -1,0 +1,4 @@
+import type { CardList } from "../card_list";
+
+/** Starting Out, points edition, for fewer than three players. */
+export const pointsNoNames: CardList = [];

@@ -1,0 +1,366 @@
+// Holds a card list to the make-up its deck was written to. Every function returns the list of
+// differences it found, each saying where; an empty list means the content fits.
+import { CardKind, type CardList, type CardTemplate, type Form, Slot } from "../all_games/card_list";
+
+export type SlotPattern = "none" | "random" | "first" | "firstSecond" | "three";
+
+/** One block of consecutive positions and the forms it holds, as "form" or "form:pattern". */
+export interface Block {
+  readonly at: readonly [from: number, to: number];
+  readonly holds: Readonly<Record<string, number>>;
+}
+
+export interface ListTable {
+  readonly size: number;
+  /** Counts of plain, challenge and game cards. */
+  readonly kinds: readonly [plain: number, challenge: number, game: number];
+  readonly slots: Readonly<Record<SlotPattern, number>>;
+  /** `randomPlayer` draws per build. */
+  readonly draws: number;
+  readonly challengeAt?: readonly number[];
+  readonly gameAt?: readonly number[];
+  readonly forms?: Readonly<Partial<Record<Form, number>>>;
+  /** Per form, counts by slot pattern. */
+  readonly formSlots?: Readonly<Partial<Record<Form, Partial<Record<SlotPattern, number>>>>>;
+  readonly blocks?: readonly Block[];
+  /** Exact texts by position, slots written {firstPlayer} etc. */
+  readonly fixed?: Readonly<Record<number, string>>;
+  /** Every card of the form must match. */
+  readonly frames?: Readonly<Partial<Record<Form, RegExp>>>;
+  /** Smallest and largest amount any card names. */
+  readonly amountRange?: readonly [number, number];
+  /** Pairs of positions whose templates are alike; every other pair differs. */
+  readonly repeats?: readonly (readonly [number, number])[];
+  /** Positions of cards that hold a named slot twice. */
+  readonly slotTwiceAt?: readonly number[];
+}
+
+/** The template's text with each slot written as {firstPlayer} etc. */
+export function textOf(card: CardTemplate<unknown>): string {
+  return card.parts.map((p) => (typeof p === "string" ? p : `{${p.name}}`)).join("");
+}
+
+export function slotPattern(card: CardTemplate<unknown>): SlotPattern | "mixed" {
+  const slots = card.parts.filter((p): p is Slot => p instanceof Slot);
+  const has = (s: Slot) => slots.includes(s);
+  const randoms = slots.filter((s) => s === Slot.random).length;
+  const named = slots.length - randoms;
+  if (randoms > 1 || (randoms === 1 && named > 0)) return "mixed";
+  if (randoms === 1) return "random";
+  if (named === 0) return "none";
+  if (has(Slot.first) && has(Slot.second) && has(Slot.third)) return "three";
+  if (has(Slot.first) && has(Slot.second) && !has(Slot.third)) return "firstSecond";
+  if (has(Slot.first) && !has(Slot.second) && !has(Slot.third)) return "first";
+  return "mixed";
+}
+
+const AMOUNT = /(\d+)(?: or (\d+))?(?: extra)? (?:sips?|points?)\b/g;
+const SINGLE_POINT = /\ba (?:single )?point\b/;
+
+/**
+ * The amounts a card names: numbers written in digits before "sips" or "points" (both numbers
+ * of "3 or 5 sips"), and "a point", which counts as 1. "a sip" names no amount.
+ */
+export function amountsOf(text: string): Set<number> {
+  const found = new Set<number>();
+  for (const m of text.matchAll(AMOUNT)) {
+    found.add(Number(m[1]));
+    if (m[2] !== undefined) found.add(Number(m[2]));
+  }
+  if (SINGLE_POINT.test(text)) found.add(1);
+  return found;
+}
+
+const KIND_NAMES = ["plain", "challenge", "game"];
+
+function countBy<T>(items: readonly T[], key: (item: T) => string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const item of items) counts.set(key(item), (counts.get(key(item)) ?? 0) + 1);
+  return counts;
+}
+
+function compareCounts(
+  what: string,
+  actual: Map<string, number>,
+  expected: Readonly<Record<string, number>>,
+  errors: string[],
+  exhaustive = true,
+) {
+  const keys = new Set([...Object.keys(expected), ...(exhaustive ? actual.keys() : [])]);
+  for (const key of keys) {
+    const want = expected[key] ?? 0;
+    const got = actual.get(key) ?? 0;
+    if (want !== got) errors.push(`${what} ${key}: expected ${want}, found ${got}`);
+  }
+}
+
+function positionsWhere(list: CardList, test: (card: CardTemplate) => boolean): number[] {
+  return list.flatMap((card, i) => (test(card) ? [i] : []));
+}
+
+function samePositions(what: string, actual: number[], expected: readonly number[], errors: string[]) {
+  if (actual.join(",") !== expected.join(",")) {
+    errors.push(`${what}: expected at ${expected.join(",")}, found at ${actual.join(",")}`);
+  }
+}
+
+/** Checks one list against its table. */
+export function checkList(list: CardList, table: ListTable): string[] {
+  const errors: string[] = [];
+  if (list.length !== table.size) errors.push(`size: expected ${table.size}, found ${list.length}`);
+
+  compareCounts(
+    "kind",
+    countBy(list, (c) => KIND_NAMES[c.value]),
+    { plain: table.kinds[0], challenge: table.kinds[1], game: table.kinds[2] },
+    errors,
+  );
+  list.forEach((card, i) => {
+    const expectedKind =
+      card.form === "rule"
+        ? CardKind.challenge
+        : card.form === "category" || card.form === "alphabet"
+          ? CardKind.game
+          : CardKind.plain;
+    if (card.value !== expectedKind) errors.push(`${i}: a ${card.form} card of kind ${card.value}`);
+  });
+  compareCounts("slots", countBy(list, slotPattern), table.slots, errors);
+  const draws = list.reduce((n, c) => n + c.parts.filter((p) => p === Slot.random).length, 0);
+  if (draws !== table.draws) errors.push(`draws: expected ${table.draws}, found ${draws}`);
+  if (table.challengeAt) {
+    samePositions(
+      "challenge",
+      positionsWhere(list, (c) => c.value === CardKind.challenge),
+      table.challengeAt,
+      errors,
+    );
+  }
+  if (table.gameAt) {
+    samePositions(
+      "game",
+      positionsWhere(list, (c) => c.value === CardKind.game),
+      table.gameAt,
+      errors,
+    );
+  }
+  if (table.forms)
+    compareCounts(
+      "form",
+      countBy(list, (c) => c.form),
+      table.forms,
+      errors,
+    );
+  for (const [form, bySlot] of Object.entries(table.formSlots ?? {})) {
+    const ofForm = list.filter((c) => c.form === form);
+    compareCounts(`${form} slots`, countBy(ofForm, slotPattern), bySlot ?? {}, errors, false);
+  }
+  for (const block of table.blocks ?? []) {
+    const [from, to] = block.at;
+    const inBlock = list.slice(from, to + 1);
+    const size = Object.values(block.holds).reduce((a, b) => a + b, 0);
+    if (size !== to - from + 1) errors.push(`block ${from}-${to}: its table holds ${size} cards`);
+    const actual = new Map<string, number>();
+    for (const key of Object.keys(block.holds)) {
+      const [form, pattern] = key.split(":");
+      actual.set(key, inBlock.filter((c) => c.form === form && (!pattern || slotPattern(c) === pattern)).length);
+    }
+    compareCounts(`block ${from}-${to}`, actual, block.holds, errors, false);
+  }
+  for (const [at, text] of Object.entries(table.fixed ?? {})) {
+    const card = list[Number(at)];
+    if (!card || textOf(card) !== text) {
+      errors.push(`${at}: expected "${text}", found "${card ? textOf(card) : "nothing"}"`);
+    }
+  }
+  for (const [form, frame] of Object.entries(table.frames ?? {})) {
+    list.forEach((card, i) => {
+      if (card.form === form && !frame?.test(textOf(card))) {
+        errors.push(`${i}: "${textOf(card)}" is not in the frame of a ${form} card`);
+      }
+    });
+  }
+  if (table.amountRange) {
+    const [min, max] = table.amountRange;
+    list.forEach((card, i) => {
+      for (const amount of amountsOf(textOf(card))) {
+        if (i > 0 && (amount < min || amount > max)) errors.push(`${i}: amount ${amount} outside ${min}-${max}`);
+      }
+    });
+  }
+  const repeats = new Set((table.repeats ?? []).map(([a, b]) => `${a},${b}`));
+  const firstAt = new Map<string, number>();
+  list.forEach((card, i) => {
+    const key = textOf(card);
+    const earlier = firstAt.get(key);
+    if (earlier === undefined) firstAt.set(key, i);
+    else if (!repeats.has(`${earlier},${i}`)) errors.push(`${i}: repeats position ${earlier}: "${key}"`);
+  });
+  for (const [a, b] of table.repeats ?? []) {
+    if (firstAt.get(textOf(list[a])) !== a || textOf(list[a]) !== textOf(list[b])) {
+      errors.push(`${a} and ${b}: expected alike`);
+    }
+  }
+  list.forEach((card, i) => {
+    const named = card.parts.filter((p) => p instanceof Slot && p !== Slot.random);
+    const twice = new Set(named).size < named.length;
+    if (twice !== (table.slotTwiceAt ?? []).includes(i)) {
+      errors.push(`${i}: ${twice ? "holds" : "does not hold"} a named slot twice`);
+    }
+  });
+  return errors;
+}
+
+/** Cards of several lists by the amounts they name: amount to number of cards naming it. */
+export function checkAmountTally(lists: readonly CardList[], expected: Readonly<Record<number, number>>): string[] {
+  const tally = new Map<string, number>();
+  for (const card of lists.flat()) {
+    for (const amount of amountsOf(textOf(card))) tally.set(String(amount), (tally.get(String(amount)) ?? 0) + 1);
+  }
+  return (() => {
+    const errors: string[] = [];
+    compareCounts("cards naming", tally, expected, errors);
+    return errors;
+  })();
+}
+
+/** Distinct texts that two lists have in common. */
+export function commonTexts(a: CardList, b: CardList): string[] {
+  const inB = new Set(b.map(textOf));
+  return [...new Set(a.map(textOf))].filter((t) => inB.has(t));
+}
+
+export interface Derivation {
+  /** Positions of the source left out of the derived list (position 0 is always replaced). */
+  readonly leftOut: readonly number[];
+  /** Positions of the derived list whose amounts follow no rule. */
+  readonly exceptions: readonly number[];
+}
+
+/**
+ * Checks that `derived` is `source` with its first card replaced and `leftOut` removed, card for
+ * card of the same form, kind and slots, naming the same amounts (a card naming none may name
+ * 1 instead) except at the listed positions.
+ */
+export function checkDerivation(derived: CardList, source: CardList, how: Derivation): string[] {
+  const errors: string[] = [];
+  const kept = source.map((_, i) => i).filter((i) => i > 0 && !how.leftOut.includes(i));
+  if (derived.length !== kept.length + 1) {
+    errors.push(`size: expected ${kept.length + 1}, found ${derived.length}`);
+  }
+  kept.forEach((from, k) => {
+    const at = k + 1;
+    const card = derived[at];
+    const original = source[from];
+    if (!card) return;
+    const slotsOf = (c: CardTemplate) => c.parts.filter((p) => p instanceof Slot).join();
+    const names = (c: CardTemplate) => c.parts.flatMap((p) => (p instanceof Slot ? [p.name] : [])).join();
+    if (card.form !== original.form || card.value !== original.value || slotsOf(card) !== slotsOf(original)) {
+      errors.push(
+        `${at} (from ${from}): ${card.form}/${card.value}/${names(card)} differs from ${original.form}/${original.value}/${names(original)}`,
+      );
+    }
+    if (how.exceptions.includes(at)) return;
+    const want = [...amountsOf(textOf(original))].sort().join();
+    const got = [...amountsOf(textOf(card))].sort().join();
+    if (got !== want && !(want === "" && got === "1")) {
+      errors.push(
+        `${at} (from ${from}): names amounts ${got || "none"}, its source ${want || "none"}: "${textOf(card)}"`,
+      );
+    }
+  });
+  return errors;
+}
+
+export interface Source {
+  readonly name: string;
+  readonly list: CardList;
+  /** The positions of the source whose slot-free cards go into the merge. */
+  readonly from: number;
+  readonly to: number;
+  /** Positions in that range left out of the merge. */
+  readonly skip?: readonly number[];
+}
+
+export interface Merge {
+  /** Positions of the merged list that come from no source. */
+  readonly own?: readonly number[];
+  /** Positions of the merged list worded otherwise than their source card: [source name, its position]. */
+  readonly reworded?: Readonly<Record<number, readonly [string, number]>>;
+  /** The source the first merged card (position 1) comes from. */
+  readonly firstFrom?: string;
+}
+
+/**
+ * Checks that the list after its first card is the slot-free cards of the sources, each source
+ * in its own order, interleaved, plus its own cards and the reworded ones at their positions.
+ */
+export function checkMerge(merged: CardList, sources: readonly Source[], how: Merge): string[] {
+  const errors: string[] = [];
+  const queues = sources.map((s) => ({
+    name: s.name,
+    cards: s.list
+      .map((card, pos) => ({ card, pos }))
+      .filter(
+        ({ card, pos }) =>
+          pos >= s.from && pos <= s.to && pos > 0 && !s.skip?.includes(pos) && slotPattern(card) === "none",
+      ),
+    next: 0,
+  }));
+  let firstSource: string | undefined;
+  for (let at = 1; at < merged.length; at++) {
+    const card = merged[at];
+    if (slotPattern(card) !== "none") errors.push(`${at}: holds a slot`);
+    if (how.own?.includes(at)) continue;
+    const reworded = how.reworded?.[at];
+    const queue = queues.find((q) =>
+      reworded
+        ? q.name === reworded[0]
+        : textOf(q.cards[q.next]?.card ?? { form: "opening", value: 0, parts: [] }) === textOf(card),
+    );
+    if (!queue || (reworded && queue.cards[queue.next]?.pos !== reworded[1])) {
+      const expected = queues.map((q) => `${q.name} ${q.cards[q.next]?.pos ?? "end"}`).join(" or ");
+      errors.push(`${at}: "${textOf(card)}" is not the next card of a source (next: ${expected})`);
+      continue;
+    }
+    firstSource ??= queue.name;
+    queue.next++;
+  }
+  for (const q of queues) {
+    if (q.next < q.cards.length)
+      errors.push(`${q.name}: ${q.cards.length - q.next} cards not merged, from position ${q.cards[q.next].pos}`);
+  }
+  if (how.firstFrom && firstSource !== how.firstFrom)
+    errors.push(`first merged card from ${firstSource}, expected ${how.firstFrom}`);
+  return errors;
+}
+
+/** The text with every number written as #, to compare cards that differ only in amounts. */
+export const withoutNumbers = (card: CardTemplate): string => textOf(card).replace(/\d+/g, "#");
+
+/**
+ * Cards of `lists` that also stand in `others` word for word apart from their numbers, with the
+ * problems found among them: a shared card must name larger amounts, or read the same when it
+ * names none.
+ */
+export function sharedApartFromNumbers(
+  lists: readonly CardList[],
+  others: readonly CardList[],
+): { shared: CardTemplate[]; errors: string[] } {
+  const byShape = new Map<string, CardTemplate>();
+  for (const card of others.flat()) byShape.set(withoutNumbers(card), card);
+  const shared: CardTemplate[] = [];
+  const errors: string[] = [];
+  for (const card of lists.flat()) {
+    const other = byShape.get(withoutNumbers(card));
+    if (!other) continue;
+    shared.push(card);
+    const mine = [...amountsOf(textOf(card))].sort((a, b) => a - b);
+    const theirs = [...amountsOf(textOf(other))].sort((a, b) => a - b);
+    if (mine.length === 0 && textOf(card) !== textOf(other))
+      errors.push(`"${textOf(card)}" differs in a number but names no amount`);
+    if (mine.length > 0 && (mine.length !== theirs.length || mine.some((n, i) => n <= theirs[i]))) {
+      errors.push(`"${textOf(card)}" does not name more than "${textOf(other)}"`);
+    }
+  }
+  return { shared, errors };
+}
