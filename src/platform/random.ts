@@ -23,3 +23,13 @@ export function seededRandom(seed: number): RandomSource {
     },
   };
 }
+
+let makeSource: () => RandomSource = mathRandom;
+
+/** A new source for a screen state: unseeded in the app. */
+export const newRandomSource = (): RandomSource => makeSource();
+
+/** Makes every new screen state draw from sources of `factory` (tests). */
+export function useRandomSources(factory: () => RandomSource): void {
+  makeSource = factory;
+}

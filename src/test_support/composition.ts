@@ -339,8 +339,7 @@ export const withoutNumbers = (card: CardTemplate): string => textOf(card).repla
 
 /**
  * Cards of `lists` that also stand in `others` word for word apart from their numbers, with the
- * problems found among them: a shared card must name larger amounts, or read the same when it
- * names none.
+ * problems found among them: a shared card must read the same or name larger amounts.
  */
 export function sharedApartFromNumbers(
   lists: readonly CardList[],
@@ -356,9 +355,9 @@ export function sharedApartFromNumbers(
     shared.push(card);
     const mine = [...amountsOf(textOf(card))].sort((a, b) => a - b);
     const theirs = [...amountsOf(textOf(other))].sort((a, b) => a - b);
-    if (mine.length === 0 && textOf(card) !== textOf(other))
-      errors.push(`"${textOf(card)}" differs in a number but names no amount`);
-    if (mine.length > 0 && (mine.length !== theirs.length || mine.some((n, i) => n <= theirs[i]))) {
+    if (textOf(card) === textOf(other)) continue;
+    if (mine.length === 0) errors.push(`"${textOf(card)}" differs in a number but names no amount`);
+    else if (mine.length !== theirs.length || mine.some((n, i) => n <= theirs[i])) {
       errors.push(`"${textOf(card)}" does not name more than "${textOf(other)}"`);
     }
   }

@@ -1,4 +1,76 @@
-import type { CardList } from "../card_list";
+import {
+  alphabet,
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  race,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
 
-/** Ramping It Up, points edition, variant 1. */
-export const points1: CardList = [];
+/** Ramping It Up, points edition, variant 1: the sips cards with their forfeits in points. */
+export const points1: CardList = [
+  opening`Everyone starts out with 200 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+  condition`If you have a pet at home, you lose 6 points`,
+  forfeit`${randomPlayer} lose a point for each letter in your name`,
+  forfeit`${randomPlayer} steal 12 points from any player/players`,
+  forfeit`Everyone shorter than ${randomPlayer} loses one point for every inch of difference, if nobody is shorter everyone loses 4 points`,
+  condition`The youngest player takes away 5 or 10 points from the oldest player`,
+
+  // the standing rule
+  rule`${firstPlayer} from now on every time ${secondPlayer} goes to the bathroom you lose 3 points`,
+
+  // the games
+  category`"Dog Breeds", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Rappers", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Sea Creatures", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Musical Instruments", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  alphabet`Go around the room saying the alphabet backwords, first person to mess up loses 5 points ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who would last longer on a desert island, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who is the better cook, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who is more likely to adopt ten cats, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who would win a karaoke battle, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who is more likely to text their ex tonight, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who is the pickiest eater, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+
+  // everything else, mixed
+  condition`Anyone who has been to a music festival loses 6 points`,
+  condition`If you're part of a couple, you lose 7 points`,
+  condition`If you have a tattoo, you lose 5 points`,
+  forfeit`${randomPlayer} name 5 Beatles songs in 15 seconds or lose 8 points, if you do steal 8 points from any player/players`,
+  condition`Everyone who has been stung by a bee loses 6 points`,
+  condition`If you don't clean your ears with cotton swabs, you lose 5 points. If everyone does, everyone gains 5 points`,
+  condition`If you can whistle a tune, you lose 6 points`,
+  groupVote`Everyone vote for who would make the worst zookeeper, they lose 7 points`,
+  condition`Everyone wearing black loses 6 points`,
+  condition`If you sing in the shower, you lose 5 points`,
+  condition`If you have ever ridden a horse, you lose 5 points`,
+  pair`${firstPlayer} and ${secondPlayer} have a staring contest, the first one to blink loses 7 points`,
+  condition`If music is playing and you can name the song, take away 6 points from other players`,
+  forfeit`${firstPlayer} hum a song, the first one to name it takes away 7 points from other players, if nobody can you lose 7 points`,
+  condition`If you have ever fallen asleep at a concert, you lose 8 points`,
+  condition`All the people scared of spiders lose 6 points`,
+  condition`If you smoke, you lose 6 points`,
+  race`First one to howl like a wolf takes away 14 points from the other players`,
+  condition`If you're sitting next to someone wearing the same color as you, you lose 7 points`,
+  forfeit`${randomPlayer} if you don't like country music everyone else loses 7 points, otherwise you lose 8 points`,
+  condition`If you have ever played in a band, take away 8 points from other players`,
+  pair`${firstPlayer} and ${secondPlayer} take turns naming animals that start with S, the first one stuck loses 8 points`,
+  condition`If you have seen a dolphin in the wild, take away 10 points from other players`,
+  forfeit`${firstPlayer} pick two people to see who can hold a plank the longest, the loser loses 8 points`,
+  condition`If you have ever been on stage in front of a crowd, you lose 5 points`,
+  condition`If you have ever named a pet after a celebrity, you lose 5 points`,
+  condition`If the sun has already set, everyone loses 6 points`,
+  condition`Whoever has a song stuck in their head right now loses 6 points`,
+  condition`If you have ever sung karaoke, you lose 6 points`,
+];

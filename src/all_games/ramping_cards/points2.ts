@@ -1,4 +1,80 @@
-import type { CardList } from "../card_list";
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  trio,
+  vote,
+} from "../card_list";
 
-/** Ramping It Up, points edition, variant 2. */
-export const points2: CardList = [];
+/** Ramping It Up, points edition, variant 2: the sips cards scored in points. */
+export const points2: CardList = [
+  opening`Everyone starts out with 200 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+
+  // a named player loses or takes away first
+  forfeit`${randomPlayer} name 4 Tom Hanks movies in 10 seconds and take away 10 points from other players, or lose 7 points if you can't`,
+
+  // the age card
+  condition`Oldest player, take away 3 or 5 points from the youngest player, you decide`,
+
+  // the standing rules
+  rule`${randomPlayer} from now on anytime you laugh you lose a point`,
+  rule`${firstPlayer} from now on if your name appears, lose 3 points`,
+
+  // the games
+  category`"Car brands", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Superhero movies", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Fast food chains", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Movies with a number in the title", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"Cereal brands", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who would be the first to go in a horror movie, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who would make the best movie villain, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who is more likely to fall asleep during a movie, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who spends more money on snacks, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who is more likely to get kicked out of a store, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who would last longer without their phone, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+  vote`${firstPlayer}, who gives better advice, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
+
+  // everything else, mixed
+  condition`If you have ever walked out of a movie before the end, you lose 2 points`,
+  forfeit`${firstPlayer} pick two people to arm wrestle, the loser loses 7 points`,
+  pair`${firstPlayer} lose 30 points or let ${secondPlayer} slap you`,
+  condition`If you are wearing anything with a logo on it, you lose 4 points`,
+  condition`If you use someone else's streaming account, you lose 6 points`,
+  groupVote`Everyone vote for who would be the worst getaway driver, they lose 8 points`,
+  condition`If you have ever cried at a commercial, you lose 6 points`,
+  forfeit`${randomPlayer} tell everyone your most embarrassing date story or lose 10 points`,
+  condition`If you are sitting next to someone wearing the same color as you, you lose 6 points`,
+  condition`If you have ever snuck your own snacks into a movie theater, you lose 7 points`,
+  condition`If your phone screen is cracked, you lose 6 points`,
+  forfeit`${randomPlayer} if you don't like sushi everyone else loses 7 points, otherwise you lose all your points`,
+  condition`If you have seen every Harry Potter movie, you lose 6 points`,
+  pair`${firstPlayer} give ${secondPlayer} 5 dollars or lose 50 points`,
+  condition`If you own more than 5 pairs of shoes, you lose 6 points`,
+  condition`If you have ever quoted a movie in a real argument, you lose 6 points`,
+  forfeit`${firstPlayer} read your last sent text out loud or lose 14 points`,
+  condition`If you are wearing white socks, you lose 6 points`,
+  condition`If you have ever been on TV, take away 12 points from the other players`,
+  trio`${firstPlayer}, ${secondPlayer} and ${thirdPlayer} do a three way high five within 10 seconds or each lose 20 points. If you do it, everyone else loses 15 points`,
+  pair`${firstPlayer} try to make ${secondPlayer} laugh within 30 seconds. If ${secondPlayer} laughs they lose 7 points, if not you do`,
+  condition`If anyone is sitting around a fire, everyone loses 6 points`,
+  condition`If you prefer Pepsi over Coke, you lose 6 points`,
+  forfeit`${firstPlayer} describe a movie plot really badly in one sentence. If someone guesses it steal 12 points from any player/players, if not lose 6 points`,
+  condition`If you have to be up before 9 tomorrow, you lose 6 points`,
+  condition`If you have ever bought something just because it was on sale, you lose 6 points`,
+  groupVote`Everyone vote for who would blow their whole paycheck on a shopping spree, they lose 7 points`,
+  condition`If your celebrity crush is over 50, you lose 7 points`,
+  condition`If you are holding your phone right now, you lose 10 points`,
+  condition`Everyone take away 10 points from the best dressed player, even if it's you`,
+  condition`If you have ever returned something you already used, you lose 6 points`,
+];

@@ -1,4 +1,80 @@
-import type { CardList } from "../card_list";
+import {
+  alphabet,
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  race,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
 
 /** Ramping It Up, sips edition, variant 1. */
-export const sips1: CardList = [];
+export const sips1: CardList = [
+  opening`Get ready all, drink 6 sips`,
+  condition`If you have a pet at home, drink 4 sips`,
+  forfeit`${randomPlayer} drink a sip for each letter in your name`,
+  forfeit`${randomPlayer} give out 12 sips`,
+  forfeit`Everyone shorter than ${randomPlayer} drinks a sip for every inch of difference, if nobody is shorter everyone drinks 4 sips`,
+  condition`The youngest player gives out 5 or 10 sips to the oldest player`,
+
+  // the standing rules
+  rule`${firstPlayer} from now on you have to open or pour every drink for ${secondPlayer}`,
+  rule`${firstPlayer} from now on every time ${secondPlayer} goes to the bathroom you must drink 3 sips`,
+
+  // the games
+  category`"Dog Breeds", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
+  category`"Rappers", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
+  category`"Sea Creatures", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
+  category`"Musical Instruments", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
+  alphabet`Go around the room saying the alphabet backwords, first person to mess up drink 5 sips. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who would last longer on a desert island, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who is the better cook, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who is more likely to adopt ten cats, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who would win a karaoke battle, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who is more likely to text their ex tonight, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who is the pickiest eater, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+
+  // everything else, mixed
+  condition`Anyone who has been to a music festival, drink 6 sips`,
+  condition`If you're part of a couple, drink 7 sips`,
+  pair`${firstPlayer} wedding chug 5 sips with ${secondPlayer}`,
+  condition`If you have a tattoo, drink 5 sips`,
+  forfeit`${randomPlayer} name 5 Beatles songs in 15 seconds or drink 8 sips, if you do give out 8 sips`,
+  condition`Everyone who has been stung by a bee, drink 6 sips`,
+  condition`If you don't clean your ears with cotton swabs, drink 6 sips. If everyone does, everyone drinks 4 sips`,
+  condition`If you can whistle a tune, drink 5 sips`,
+  groupVote`Everyone vote for who would make the worst zookeeper, they drink 7 sips`,
+  condition`Everyone wearing black, drink 6 sips`,
+  condition`If you sing in the shower, drink 6 sips`,
+  condition`If you have ever ridden a horse, drink 6 sips`,
+  pair`${firstPlayer} and ${secondPlayer} have a staring contest, the first one to blink drinks 7 sips`,
+  condition`If music is playing and you can name the song, give out 6 sips`,
+  forfeit`${firstPlayer} hum a song, the first one to name it gives out 7 sips, if nobody can you drink 7 sips`,
+  condition`If you have ever fallen asleep at a concert, drink 8 sips`,
+  condition`All the people scared of spiders, drink 6 sips`,
+  condition`If you smoke, drink 6 sips. If no one smokes, everyone cheers and drinks 6 sips`,
+  race`First one to howl like a wolf gives out 14 sips`,
+  condition`If you're sitting next to someone wearing the same color as you, drink 7 sips`,
+  forfeit`${randomPlayer} if you don't like country music everyone else drinks 7 sips, otherwise you drink 8 sips`,
+  condition`If you have ever played in a band, give out 8 sips`,
+  pair`${firstPlayer} and ${secondPlayer} take turns naming animals that start with S, the first one stuck drinks 8 sips`,
+  condition`If you have played other drinking games today, drink 6 sips`,
+  condition`If you have seen a dolphin in the wild, give out 10 sips`,
+  forfeit`${firstPlayer} pick two people to see who can hold a plank the longest, the loser drinks 8 sips`,
+  condition`If you have ever been on stage in front of a crowd, drink 5 sips`,
+  condition`If you have ever named a pet after a celebrity, drink 5 sips`,
+  condition`If the sun has already set, everyone drink 6 sips`,
+  condition`Whoever has a song stuck in their head right now, drink 6 sips`,
+  forfeit`${firstPlayer} pick someone to race you to the front door and back, the loser drinks 10 sips`,
+  condition`If you have ever sung karaoke, drink 6 sips`,
+];

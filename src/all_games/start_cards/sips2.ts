@@ -1,4 +1,116 @@
-import type { CardList } from "../card_list";
+import {
+  alphabet,
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  race,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
 
 /** Starting Out, sips edition, variant 2. */
-export const sips2: CardList = [];
+export const sips2: CardList = [
+  opening`Everyone cheers and drink 2 sips`,
+  condition`If you have ever been sent to the principal's office, drink 3 sips`,
+  forfeit`${randomPlayer} give out 1 sip for each drink you have had`,
+  forfeit`${randomPlayer} drink a sip for every empty glass, can or bottle you can see`,
+  forfeit`${randomPlayer} everyone older than you drinks 3 sips, if no player is older, drink`,
+  condition`If you have ever fallen asleep in class, drink 2 sips`,
+
+  // the standing rules
+  rule`${randomPlayer} from now on anytime you laugh you drink`,
+  rule`${firstPlayer} from now on if your name appears, drink`,
+
+  // the first games
+  category`"Pixar movies", the first one to run out or repeat, drink 2 sips. ${randomPlayer} starts`,
+  category`"Things you find in a classroom", the first one to run out or repeat, drink 2 sips. ${randomPlayer} starts`,
+  category`"Harry Potter characters", the first one to run out or repeat, drink 2 sips. ${randomPlayer} starts`,
+  category`"Boy bands", the first one to run out or repeat, drink 2 sips. ${randomPlayer} starts`,
+  alphabet`Take turns saying the alphabet backwards, the first one to get it wrong, drink 2 sips. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who is more likely to go viral online, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would survive the longest in a horror movie, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who was the teacher's pet at school, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to cry at a wedding, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would win a reality TV show, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to get a celebrity to follow them back, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to sing karaoke without being asked, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+
+  // the mixed cards
+  condition`If you know all the words to a Disney song, drink 3 sips`,
+  condition`If you are the DJ tonight, give out 10 sips`,
+  pair`${firstPlayer} finish your drink or let ${secondPlayer} slap you`,
+  condition`If you have ever cried over the last episode of a show, drink 3 sips`,
+  condition`If you have ever copied someone's homework, drink 2 sips`,
+  condition`If you still have a yearbook from school, drink 3 sips`,
+  forfeit`${firstPlayer} name five Taylor Swift albums in 15 seconds, or drink 4 sips`,
+  condition`If you have ever watched a whole season of a show in one day, drink 4 sips`,
+  condition`If you have ever met someone famous, give out 3 sips`,
+  condition`The youngest player give the oldest player 3 sips, or 5 sips if they are more than 10 years apart`,
+  condition`If you were ever in a school play, drink 3 sips`,
+  pair`${firstPlayer} and ${secondPlayer} play rock, paper, scissors, best two out of three, the loser has 2 sips`,
+  condition`Everyone who has a tattoo, drink 2 sips`,
+  groupVote`Everyone vote who has the worst taste in music, they drink 4 sips`,
+  condition`If you have ever pretended to be sick to skip school, drink 3 sips`,
+  condition`If you smoke, you have to drink, if no one smokes, everyone cheers and has to drink`,
+  condition`If you have ever been caught passing notes in class, drink 2 sips`,
+  race`First one to take their footwear off gives out 8 sips`,
+  pair`${firstPlayer} you have 30 seconds to make ${secondPlayer} laugh, if ${secondPlayer} laughs they drink 4 sips, if not you drink 4 sips`,
+  condition`If you have ever failed a driving test, drink 3 sips`,
+  condition`All the only children, drink 3 sips`,
+  condition`If you have seen every Star Wars movie, give out 4 sips`,
+  forfeit`${firstPlayer} sing the chorus of a song the group picks, or drink 3 sips`,
+  condition`If you have ever pretended to have read a book for class, drink 3 sips`,
+  condition`If you are wearing glasses or contacts, drink 2 sips`,
+  forfeit`${firstPlayer} pick two people and split 16 sips between them however you like`,
+  condition`If you have ever been kicked out of a class, drink 4 sips`,
+  forfeit`${randomPlayer} whoever shares your birth month drinks 3 sips, if it is nobody, drink`,
+  condition`If you have ever stayed up all night studying, drink 3 sips`,
+  condition`If you have a song stuck in your head right now, drink 2 sips`,
+  race`First one to do 10 push ups gives out 10 sips`,
+  condition`If you have ever dyed your hair a wild colour, drink 3 sips`,
+  condition`Everyone who has been to a concert this year, drink 3 sips`,
+  condition`If you ever had a crush on a teacher, drink 4 sips`,
+  forfeit`${randomPlayer} if you don't like pickles everyone else drinks 3 sips, otherwise you drink 4 sips`,
+  forfeit`${firstPlayer} give out a sip for every card in your wallet`,
+
+  // the laugh rule again
+  rule`${randomPlayer} from now on anytime you laugh you drink`,
+
+  // the second games
+  category`"Sitcoms", the first one to run out or repeat, drink 2 sips. ${randomPlayer} starts`,
+  category`"School subjects", the first one to run out or repeat, drink 2 sips. ${randomPlayer} starts`,
+
+  // more vote cards
+  vote`${firstPlayer}, who would be the first to get caught cheating on a test, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to start a band, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to become a teacher, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to end up on the news, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+
+  // the closing cards
+  condition`If you have ever been on TV, give out 5 sips`,
+  condition`If you have ever quoted a movie in a real argument, drink 3 sips`,
+  condition`If you have ever skipped a whole day of school, drink 5 sips`,
+  forfeit`${firstPlayer} do your best impression of a teacher you had, if nobody laughs, drink 3 sips`,
+  condition`If you sing in the shower, drink`,
+  condition`If you were the class clown, drink 3 sips`,
+  groupVote`Everyone vote who would last the shortest time on a desert island, they drink 5 sips`,
+  condition`If you have ever fallen asleep in a cinema, drink 2 sips`,
+  condition`If you use someone else's streaming account, drink 3 sips`,
+  forfeit`${randomPlayer} if you don't like spiders everyone else drinks 2 sips, otherwise you drink 3 sips`,
+  condition`If you have ever been grounded, drink 2 sips`,
+  condition`If you have ever won a trophy or a medal, give out 3 sips`,
+  condition`If you have ever sent a text to the wrong person, drink 3 sips`,
+  condition`If you have ever forgotten someone's name right after meeting them, drink 3 sips`,
+  condition`If you were the last one to get here tonight, drink`,
+  condition`If you have ever dressed up as a movie character, drink 3 sips`,
+];

@@ -1,0 +1,158 @@
+import { HostOs } from "../platform/host_os";
+import type { DeckContent, Edition } from "./card_list";
+
+/** What sets one deck apart from the others; the deck screen does the rest. */
+export interface Deck {
+  /** Its entry in the deck menus. */
+  readonly label: string;
+  /** The preference holding the variant it plays next; fixed decks have none. */
+  readonly rotationKey?: string;
+  readonly variantCount: 1 | 2 | 3;
+  /** The edition by system, in the order the systems are tested. */
+  readonly editions: readonly (readonly [HostOs, Edition])[];
+  /** An edition played on every system without a test. */
+  readonly onEverySystem?: Edition;
+  readonly startText: string;
+  /** A back arrow of its own that returns to a new first menu. */
+  readonly backArrow: boolean;
+  /** A debug line written first, at each choice of cards, by edition. */
+  readonly editionLine?: Readonly<Partial<Record<Edition, string>>>;
+  /** Loads the deck's cards, a chunk of their own. */
+  readonly content?: () => Promise<DeckContent>;
+}
+
+const START = "Just press the screen to start";
+const POINTS_FIRST = [
+  [HostOs.ios, "points"],
+  [HostOs.android, "sips"],
+] as const;
+const SIPS_FIRST = [
+  [HostOs.android, "sips"],
+  [HostOs.ios, "points"],
+] as const;
+
+const once = <T>(load: () => Promise<T>): (() => Promise<T>) => {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load();
+    return loading;
+  };
+};
+
+export const startingOut: Deck = {
+  label: "Starting Out",
+  rotationKey: "start",
+  variantCount: 3,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: true,
+  content: once(() => import("./start_cards").then((m) => m.default)),
+};
+
+export const rampingItUp: Deck = {
+  label: "Ramping It Up",
+  rotationKey: "ramp",
+  variantCount: 2,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: true,
+  editionLine: { points: "okay", sips: "dumb" },
+  content: once(() => import("./ramping_cards").then((m) => m.default)),
+};
+
+export const theBoys: Deck = {
+  label: "The Boys",
+  rotationKey: "boys",
+  variantCount: 2,
+  editions: [],
+  onEverySystem: "sips",
+  startText: START,
+  backArrow: true,
+};
+
+export const gno: Deck = {
+  label: "Z.E.D",
+  rotationKey: "gno",
+  variantCount: 2,
+  editions: SIPS_FIRST,
+  startText: START,
+  backArrow: true,
+};
+
+export const xxx: Deck = {
+  label: "XXX",
+  rotationKey: "xxx",
+  variantCount: 2,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: false,
+};
+
+export const geekingOut: Deck = {
+  label: "Geeking Out",
+  variantCount: 1,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: false,
+};
+
+export const eightSixed: Deck = {
+  label: "86'd",
+  rotationKey: "86",
+  variantCount: 2,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: true,
+};
+
+export const engineered: Deck = {
+  label: "Engineered",
+  rotationKey: "eng",
+  variantCount: 2,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: true,
+};
+
+export const college: Deck = {
+  label: "Z Urov Evevuva",
+  rotationKey: "college",
+  variantCount: 2,
+  editions: POINTS_FIRST,
+  startText: "Just press the screen to start, just use past tense you have already graduated",
+  backArrow: true,
+};
+
+export const millennials: Deck = {
+  label: "Millennials",
+  rotationKey: "mill",
+  variantCount: 2,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: false,
+};
+
+export const meds: Deck = {
+  label: "Medical",
+  variantCount: 1,
+  editions: POINTS_FIRST,
+  startText: START,
+  backArrow: false,
+};
+
+/**
+ * The edition a deck plays here. A system that is neither iOS nor Android plays as Android,
+ * so that a desktop browser gets cards rather than an empty deck.
+ */
+export function editionFor(deck: Deck, os: HostOs): Edition | undefined {
+  if (deck.onEverySystem) return deck.onEverySystem;
+  const tested = os === HostOs.other ? HostOs.android : os;
+  return deck.editions.find(([system]) => system === tested)?.[1];
+}
+
+/** The variant after `variant` in the deck's cycle, or undefined when it is none of its variants. */
+export function nextVariant(deck: Deck, variant: number | undefined): number | undefined {
+  if (variant === undefined || !Number.isInteger(variant) || variant < 1 || variant > deck.variantCount)
+    return undefined;
+  return (variant % deck.variantCount) + 1;
+}

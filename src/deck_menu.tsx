@@ -1,0 +1,68 @@
+import type { ComponentChild } from "preact";
+import { Gap, MenuTile } from "./menu_tile";
+import { ScreenFrame } from "./platform/frame";
+import { pushScreen, ScreenRoute } from "./platform/navigation";
+import { PreferenceStore } from "./platform/preferences";
+import { newRandomSource } from "./platform/random";
+import { type BuildContext, type Screen, ScreenState } from "./platform/screen";
+
+/** One slot of a menu list: an entry, or a gap of the given height. */
+export type MenuSlot = { readonly label: string; readonly opens?: () => Screen } | { readonly gap: number } | undefined;
+
+/** A deck menu's screen: its one parameter says whether it was opened to play without names. */
+export interface MenuScreen extends Screen {
+  readonly noName?: boolean;
+}
+
+/**
+ * What both deck menus share: the stored without-names choice, read once, and a list of entries
+ * built from it. The entries hand on the menu's own `noName`, never the stored one.
+ */
+export abstract class MenuState<S extends MenuScreen> extends ScreenState<S> {
+  prefs: PreferenceStore | undefined;
+  /** The stored "noName" as the load read it; false until then. */
+  noNamePref: boolean | undefined = false;
+  random = newRandomSource();
+
+  initState(): void {
+    void this.getLocal();
+  }
+
+  async getLocal(): Promise<void> {
+    const prefs = await PreferenceStore.open();
+    this.prefs = prefs;
+    this.update(() => {
+      this.noNamePref = prefs.readBool("noName");
+    });
+    this.loaded();
+  }
+
+  /** Runs after the load's update. */
+  protected loaded(): void {}
+
+  /** The slots of the list, given whether the entry that needs names is shown. */
+  abstract slots(withNames: boolean): readonly MenuSlot[];
+
+  abstract back(): void;
+
+  open(opens: () => Screen): void {
+    pushScreen(this.context, new ScreenRoute(opens));
+  }
+
+  build(context: BuildContext): ComponentChild {
+    return (
+      <ScreenFrame context={context} back={() => this.back()}>
+        <div class="menu-list">
+          {this.slots(this.noNamePref === false).map((slot, i) => {
+            if (!slot) return null;
+            if ("gap" in slot) return <Gap key={i} height={slot.gap} />;
+            const opens = slot.opens;
+            return (
+              <MenuTile key={i} label={slot.label} height={60} fontSize={25} onTap={() => opens && this.open(opens)} />
+            );
+          })}
+        </div>
+      </ScreenFrame>
+    );
+  }
+}

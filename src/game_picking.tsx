@@ -1,0 +1,55 @@
+import { AddPlayers } from "./add_players";
+import { RampingItUp } from "./all_games/ramping_it_up";
+import { StartingOut } from "./all_games/start";
+import { type MenuSlot, MenuState } from "./deck_menu";
+import { GamePickingPage2 } from "./game_picking2";
+import { MyHomePage } from "./main";
+import { replaceScreen, ScreenRoute } from "./platform/navigation";
+import { Screen, type ScreenState } from "./platform/screen";
+
+/** The first deck menu, where play starts and to which every deck returns. */
+export class GamePickingPage extends Screen {
+  readonly noName?: boolean;
+
+  constructor({ noName }: { noName?: boolean } = {}) {
+    super();
+    this.noName = noName;
+  }
+
+  createState(): ScreenState {
+    return new _GamePickingPageState();
+  }
+}
+
+/** The first menu's state; exported for its tests. */
+export class _GamePickingPageState extends MenuState<GamePickingPage> {
+  slots(withNames: boolean): readonly MenuSlot[] {
+    const noName = this.widget.noName;
+    return [
+      { label: "Starting Out", opens: () => new StartingOut({ noName }) },
+      { gap: 15 },
+      { label: "Ramping It Up", opens: () => new RampingItUp({ noName }) },
+      { gap: withNames ? 15 : 0 },
+      withNames ? { label: "Teams" } : undefined,
+      { gap: 15 },
+      { label: "The Boys" },
+      { gap: 15 },
+      { label: "Z.E.D" },
+      { gap: 15 },
+      { label: "XXX" },
+      { gap: 15 },
+      { label: "Geeking Out" },
+      { gap: 15 },
+      { label: "More Categories...", opens: () => new GamePickingPage2({ noName }) },
+    ];
+  }
+
+  /** Back to the home screen or the editor, by the stored choice; nothing while it is unknown. */
+  back(): void {
+    if (this.noNamePref === true) {
+      replaceScreen(this.context, new ScreenRoute(() => new MyHomePage({ agreed: true })));
+    } else if (this.noNamePref === false) {
+      replaceScreen(this.context, new ScreenRoute(() => new AddPlayers()));
+    }
+  }
+}

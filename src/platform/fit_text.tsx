@@ -1,0 +1,79 @@
+import { Component, type ComponentChild } from "preact";
+
+/** The body text size a text takes when its style gives none. */
+const AMBIENT_SIZE = 14;
+const LINE_HEIGHT = 1.2;
+
+export interface FitTextProps {
+  readonly text: string;
+  /** The style's size; the ambient size when absent. */
+  readonly size?: number;
+  readonly minSize: number;
+  readonly maxSize?: number;
+  readonly sizeStep?: number;
+  readonly lineLimit?: number;
+  readonly class?: string;
+}
+
+/**
+ * A text drawn at its size clamped into minSize..maxSize, shrunk by sizeStep until it fits its
+ * width within lineLimit lines; when even minSize does not fit, it stays there and is cut with an
+ * ellipsis. The text is always text: markup in it is shown as typed.
+ */
+export class FitText extends Component<FitTextProps> {
+  private el: HTMLElement | null = null;
+  private readonly refit = () => this.fit();
+
+  componentDidMount(): void {
+    this.fit();
+    addEventListener("resize", this.refit);
+  }
+
+  componentDidUpdate(previous: FitTextProps): void {
+    if (previous.text !== this.props.text || previous.size !== this.props.size) this.fit();
+  }
+
+  componentWillUnmount(): void {
+    removeEventListener("resize", this.refit);
+  }
+
+  private startSize(): number {
+    const { size = AMBIENT_SIZE, minSize, maxSize = Number.POSITIVE_INFINITY } = this.props;
+    return Math.min(Math.max(size, minSize), maxSize);
+  }
+
+  private fit(): void {
+    const el = this.el;
+    if (!el) return;
+    const { minSize, sizeStep = 1, lineLimit } = this.props;
+    el.style.webkitLineClamp = "none";
+    let size = this.startSize();
+    el.style.fontSize = `${size}px`;
+    while (size - sizeStep >= minSize && !fits(el, size, lineLimit)) {
+      size -= sizeStep;
+      el.style.fontSize = `${size}px`;
+    }
+    el.style.webkitLineClamp = lineLimit === undefined ? "none" : String(lineLimit);
+  }
+
+  render(): ComponentChild {
+    const size = this.startSize();
+    return (
+      <span
+        class={`fit-text ${this.props.class ?? ""}`}
+        style={{ fontSize: `${size}px`, lineHeight: LINE_HEIGHT }}
+        ref={(el) => {
+          this.el = el;
+        }}
+      >
+        {this.props.text}
+      </span>
+    );
+  }
+}
+
+function fits(el: HTMLElement, size: number, lineLimit: number | undefined): boolean {
+  if (el.scrollWidth > el.clientWidth + 1) return false;
+  if (lineLimit === undefined) return true;
+  return el.scrollHeight <= Math.ceil(size * LINE_HEIGHT * lineLimit) + 1;
+}

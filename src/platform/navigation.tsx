@@ -1,0 +1,299 @@
+import { Component, type ComponentChild, type VNode } from "preact";
+import { type BuildContext, type Screen, ScreenHost } from "./screen";
+
+/** A page-transition style: draws a page for the current values of its animations (0 to 1). */
+export abstract class RouteTransition {
+  abstract buildTransitions(
+    route: Route,
+    context: BuildContext,
+    primary: number,
+    secondary: number,
+    page: ComponentChild,
+  ): ComponentChild;
+}
+
+/** A full-screen page whose builder makes its screen when the route is shown. */
+export class ScreenRoute {
+  readonly kind = "page";
+  constructor(readonly builder: () => Screen) {}
+}
+
+export interface AlertAction {
+  readonly label: string;
+  readonly onPress: (context: BuildContext) => void;
+}
+
+/** A modal alert: optional title, content, buttons, and whether a tap outside closes it. */
+export interface AlertBox {
+  readonly title?: string;
+  readonly content: ComponentChild;
+  readonly actions: readonly AlertAction[];
+  readonly barrierDismissible: boolean;
+}
+
+/** An alert on the route stack, closed by `popTop`. */
+export class DialogRoute {
+  readonly kind = "dialog";
+  constructor(readonly box: AlertBox) {}
+}
+
+export type Route = ScreenRoute | DialogRoute;
+
+/** The browser history as far as the navigator needs it; a fake one in tests. */
+export interface HistoryPort {
+  readonly depth: number | undefined;
+  push(depth: number): void;
+  back(steps: number): void;
+  listen(onPop: (depth: number) => void): void;
+}
+
+interface Entry {
+  readonly key: number;
+  readonly route: Route;
+  readonly context: BuildContext;
+  page?: VNode;
+  leaving: boolean;
+  /** Fully faded in. */
+  shown: boolean;
+  /** Popped: fading out. */
+  popped: boolean;
+  /** The route it takes the place of, removed once this one has faded in. */
+  replacing?: Entry;
+  closed: () => void;
+  whenClosed: Promise<void>;
+}
+
+/**
+ * The stack of routes. It alone talks to the browser history, so that the system back control
+ * (Android's back button or gesture, the browser's back) pops the top route like `popTop` does.
+ */
+export class Navigator {
+  private entries: Entry[] = [];
+  private nextKey = 0;
+  private readonly listeners = new Set<() => void>();
+  private pendingBacks = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    readonly transition: RouteTransition,
+    private readonly history?: HistoryPort,
+    first?: Route,
+  ) {
+    if (first) this.add(first).shown = true;
+    if (!history) return;
+    history.listen((depth) => this.onHistoryPop(depth));
+    // A reload starts afresh on the first screen: rewind to the app's first history entry.
+    const stale = history.depth ?? 0;
+    if (stale > 0) {
+      this.pendingBacks++;
+      history.back(stale);
+    }
+  }
+
+  /** The routes in the stack, bottom first, without those fading out. */
+  get routes(): Route[] {
+    return this.active().map((e) => e.route);
+  }
+
+  /** Every entry to draw, bottom first, those fading out included. */
+  get layers(): readonly Entry[] {
+    return this.entries;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Puts the route on top; the promise settles when it is popped or replaced. */
+  push(route: Route): Promise<void> {
+    const entry = this.add(route);
+    this.syncHistory(() => this.history?.push(this.active().length - 1));
+    return entry.whenClosed;
+  }
+
+  /** Puts the route in place of the top one, which goes once the new one is shown. */
+  replace(route: Route): Promise<void> {
+    const top = this.top();
+    if (!top) return this.push(route);
+    const entry = this.add(route);
+    top.leaving = true;
+    entry.replacing = top;
+    this.changed();
+    return entry.whenClosed;
+  }
+
+  /** Removes the top route; the first route never goes. */
+  pop(): boolean {
+    if (!this.popQuietly()) return false;
+    this.syncHistory(() => {
+      this.pendingBacks++;
+      this.history?.back(1);
+    });
+    return true;
+  }
+
+  /** The layer of a route has finished fading in. */
+  entered(entry: Entry): void {
+    entry.shown = true;
+    const old = entry.replacing;
+    entry.replacing = undefined;
+    if (old) this.remove(old);
+    else this.changed();
+  }
+
+  /** The layer of a popped route has finished fading out. */
+  exited(entry: Entry): void {
+    this.remove(entry);
+  }
+
+  /** Whether the route of `context` is the one the player can use now. */
+  isTop(entry: Entry): boolean {
+    return this.top() === entry;
+  }
+
+  /** Whether a page above `entry` hides it completely. */
+  isHidden(entry: Entry): boolean {
+    const above = this.entries.slice(this.entries.indexOf(entry) + 1);
+    return above.some((e) => e.route.kind === "page" && e.shown && !e.leaving);
+  }
+
+  /** Whether the route of `context` has another beneath it, so a back arrow can pop it. */
+  canPop(context: BuildContext): boolean {
+    const active = this.active();
+    const at = active.findIndex((e) => e.route === context.route);
+    return at > 0;
+  }
+
+  private add(route: Route): Entry {
+    let closed = () => {};
+    const whenClosed = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
+    const entry: Entry = {
+      key: this.nextKey++,
+      route,
+      leaving: false,
+      shown: false,
+      popped: false,
+      closed,
+      whenClosed,
+      context: undefined!,
+    };
+    (entry as { context: BuildContext }).context = { navigator: this, route };
+    if (route.kind === "page") {
+      entry.page = <ScreenHost screen={route.builder()} context={entry.context} />;
+    }
+    this.entries.push(entry);
+    this.changed();
+    return entry;
+  }
+
+  private popQuietly(): boolean {
+    const active = this.active();
+    if (active.length < 2) return false;
+    const top = active[active.length - 1];
+    top.leaving = true;
+    top.popped = true;
+    top.closed();
+    this.changed();
+    return true;
+  }
+
+  private onHistoryPop(depth: number): void {
+    if (this.pendingBacks > 0) {
+      this.pendingBacks--;
+      if (this.pendingBacks === 0) this.waiting.splice(0).forEach((run) => run());
+      return;
+    }
+    const current = this.active().length - 1;
+    if (depth > current) {
+      // Forward into entries of an earlier run: step back to where the app is.
+      this.pendingBacks++;
+      this.history?.back(depth - current);
+      return;
+    }
+    if (depth === current) return;
+    const top = this.top();
+    if (top?.route.kind === "dialog" && !top.route.box.barrierDismissible) {
+      // A dialog that must be answered stays: put the history entry back.
+      this.history?.push(current);
+      return;
+    }
+    this.popQuietly();
+  }
+
+  /** Runs a history change now, or after the back steps still on their way. */
+  private syncHistory(change: () => void): void {
+    if (!this.history) return;
+    if (this.pendingBacks > 0) this.waiting.push(change);
+    else change();
+  }
+
+  private remove(entry: Entry): void {
+    const at = this.entries.indexOf(entry);
+    if (at < 0) return;
+    this.entries.splice(at, 1);
+    entry.closed();
+    this.changed();
+  }
+
+  private active(): Entry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  private top(): Entry | undefined {
+    const active = this.active();
+    return active[active.length - 1];
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** Shows `route` on top of the screen of `context`. */
+export const pushScreen = (context: BuildContext, route: Route): Promise<void> => context.navigator.push(route);
+
+/** Shows `route` in place of the screen of `context`. */
+export const replaceScreen = (context: BuildContext, route: Route): Promise<void> => context.navigator.replace(route);
+
+/** Removes the top route: a dialog closes, a pushed screen uncovers the one beneath. */
+export const popTop = (context: BuildContext): boolean => context.navigator.pop();
+
+/** The navigator's hold on `window.history`. */
+export function browserHistory(): HistoryPort {
+  const key = "wembrelDepth";
+  return {
+    depth: (history.state as Record<string, number> | null)?.[key],
+    push: (depth) => history.pushState({ [key]: depth }, ""),
+    back: (steps) => history.go(-steps),
+    listen: (onPop) => {
+      if (history.state?.[key] === undefined) history.replaceState({ [key]: 0 }, "");
+      addEventListener("popstate", (event) => onPop((event.state as Record<string, number> | null)?.[key] ?? 0));
+    },
+  };
+}
+
+export type { Entry as RouteEntry };
+
+/** Props of the component that draws the stack. */
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  readonly renderLayer: (entry: Entry, index: number, all: readonly Entry[]) => ComponentChild;
+}
+
+/** Draws every layer of the stack and redraws when it changes. */
+export class NavigatorView extends Component<NavigatorViewProps> {
+  private unsubscribe?: () => void;
+  componentDidMount(): void {
+    this.unsubscribe = this.props.navigator.subscribe(() => this.forceUpdate());
+  }
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+  render(): ComponentChild {
+    const all = this.props.navigator.layers;
+    return all.map((entry, i) => this.props.renderLayer(entry, i, all));
+  }
+}
