@@ -78,7 +78,7 @@ async function playDeck(page, origin, requested, report) {
   // The warning comes first; accept it.
   await page.getByRole("button", { name: "Agree" }).click({ timeout: 10_000 });
   await page.getByText("Play Without Names", { exact: true }).click();
-  const deckEntry = page.getByText("Starting Out", { exact: true }).first();
+  const deckEntry = page.getByRole("button", { name: "Starting Out", exact: true });
   await deckEntry.waitFor();
   await settle(page);
 
@@ -98,22 +98,36 @@ async function playDeck(page, origin, requested, report) {
   const tapStarts = [];
   let ended = false;
   while (tapStarts.length < MAX_TAPS) {
-    const box = await cardArea.first().boundingBox();
+    if ((await cardArea.count()) === 0) {
+      ended = true;
+      break;
+    }
+    const before = await cardArea
+      .first()
+      .textContent({ timeout: 5_000 })
+      .catch(() => null);
+    const box = await cardArea
+      .first()
+      .boundingBox({ timeout: 5_000 })
+      .catch(() => null);
     if (!box) break;
     tapStarts.push(await page.evaluate(() => performance.now()));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The next card, or the way back to the menu once the last one is gone (two cards may read alike).
+    await page
+      .waitForFunction(
+        (text) => {
+          const area = document.querySelector(".card-area");
+          return !area || area.textContent !== text;
+        },
+        before,
+        { timeout: 3_000 },
+      )
+      .catch(() => {});
     await settle(page);
-    if ((await cardArea.count()) === 0) {
-      // A card may be between two frames of a transition: look again a little later.
-      await page.waitForTimeout(500);
-      if ((await cardArea.count()) === 0) {
-        ended = true;
-        break;
-      }
-    }
   }
-  report.backAtMenu = ended && (await deckEntry.isVisible().catch(() => false));
   report.deckEnded = ended;
+  report.backAtMenu = ended && (await deckEntry.isVisible().catch(() => false));
 
   const events = await page.evaluate(() => window.__benchEvents);
   const perInteraction = new Map();

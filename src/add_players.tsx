@@ -140,7 +140,6 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
               autocapitalize="sentences"
               autocorrect="on"
               spellcheck
-              // biome-ignore lint/a11y/noAutofocus: the editor opens ready for the first name
               autofocus
               value={this.nameController}
               onInput={this.onInput}

@@ -51,6 +51,8 @@ interface Entry {
   readonly key: number;
   readonly route: Route;
   readonly context: BuildContext;
+  /** The screen a page route made. */
+  screen?: Screen;
   page?: VNode;
   leaving: boolean;
   /** Fully faded in. */
@@ -170,19 +172,20 @@ export class Navigator {
     const whenClosed = new Promise<void>((resolve) => {
       closed = resolve;
     });
+    const context: BuildContext = { navigator: this, route };
     const entry: Entry = {
       key: this.nextKey++,
       route,
+      context,
       leaving: false,
       shown: false,
       popped: false,
       closed,
       whenClosed,
-      context: undefined!,
     };
-    (entry as { context: BuildContext }).context = { navigator: this, route };
     if (route.kind === "page") {
-      entry.page = <ScreenHost screen={route.builder()} context={entry.context} />;
+      entry.screen = route.builder();
+      entry.page = <ScreenHost screen={entry.screen} context={entry.context} />;
     }
     this.entries.push(entry);
     this.changed();
@@ -203,7 +206,7 @@ export class Navigator {
   private onHistoryPop(depth: number): void {
     if (this.pendingBacks > 0) {
       this.pendingBacks--;
-      if (this.pendingBacks === 0) this.waiting.splice(0).forEach((run) => run());
+      if (this.pendingBacks === 0) for (const run of this.waiting.splice(0)) run();
       return;
     }
     const current = this.active().length - 1;

@@ -1,0 +1,256 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { GamePickingPage } from "../game_picking";
+import { HostOs } from "../platform/host_os";
+import { DialogRoute } from "../platform/navigation";
+import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
+import {
+  CardKind,
+  type CardList,
+  type CardTemplate,
+  condition,
+  type DeckContent,
+  opening,
+  randomPlayer,
+  rule,
+} from "./card_list";
+import { DeckScreen, DeckState } from "./deck_screen";
+import type { Deck } from "./deck_table";
+import rampingCards from "./ramping_cards";
+import { RampingItUp } from "./ramping_it_up";
+import { StartingOut } from "./start";
+import startCards from "./start_cards";
+
+const FIVE = ["Ann", "Bo", "Cy", "Di", "Ed"];
+
+/** A plain card without slots. */
+const card = (text: string): CardTemplate => ({ form: "condition", value: CardKind.plain, parts: [text] });
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A small deck of the test's own, to watch the card cycle. */
+function smallDeck(sips: CardList, noNames: CardList = sips): DeckScreen {
+  const deck: Deck = {
+    label: "Small",
+    rotationKey: "small",
+    variantCount: 1,
+    editions: [[HostOs.android, "sips"]],
+    startText: "Go",
+    backArrow: true,
+    content: async (): Promise<DeckContent> => ({ sips: { variants: [sips], noNames } }),
+  };
+  return new (class extends DeckScreen {
+    readonly deck = deck;
+    createState() {
+      return new DeckState();
+    }
+  })();
+}
+
+/** Opens the deck and closes its start dialog. */
+async function open(app: TestApp, screen: DeckScreen): Promise<DeckState> {
+  const state = start<DeckState>(app, screen);
+  await settle();
+  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
+  return state;
+}
+
+/** Taps until the deck has gone, returning the card texts seen, the first included. */
+async function playThrough(app: TestApp, state: DeckState): Promise<string[]> {
+  const seen = [state.cardText];
+  for (let taps = 0; taps < 200 && !(topScreen(app) instanceof GamePickingPage); taps++) {
+    state.nextCard();
+    await settle();
+    if (!(topScreen(app) instanceof GamePickingPage)) seen.push(state.cardText);
+  }
+  return seen;
+}
+
+describe("opening a deck", () => {
+  it.each([
+    ["Starting Out", () => new StartingOut(), "start", [1, 2, 3, 1], 2],
+    ["Ramping It Up", () => new RampingItUp(), "ramp", [1, 2, 1], 2],
+  ] as const)("%s rotates its variants from a home start", async (_, make, key, expected, left) => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE, [key]: 1 } });
+    const played: (number | undefined)[] = [];
+    const content = make().deck === new StartingOut().deck ? startCards : rampingCards;
+    for (const _ of expected) {
+      const state = await open(app, make());
+      played.push(state.times);
+      // Variants whose laugh rule stands twice can build one card fewer.
+      const variant = content.sips?.variants[(state.times ?? 1) - 1] ?? [];
+      expect([variant.length, variant.length - 1]).toContain(state.cardTexts.length);
+    }
+    expect(played).toEqual(expected);
+    expect((await app.store()).readInt(key)).toBe(left);
+  });
+
+  it("plays variant 1 and leaves the key alone when it holds no variant", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE, start: 7 } });
+    const state = await open(app, new StartingOut());
+    expect(state.cardTexts).toHaveLength(startCards.sips?.variants[0].length ?? 0);
+    expect((await app.store()).readInt("start")).toBe(7);
+  });
+
+  it.each([
+    [HostOs.android, () => new StartingOut(), "Everyone cheers and drink 2 sips"],
+    [HostOs.other, () => new StartingOut(), "Everyone cheers and drink 2 sips"],
+    [HostOs.ios, () => new StartingOut(), "Everyone starts out with 100 points,"],
+    [HostOs.android, () => new RampingItUp(), "Get ready all, drink 6 sips"],
+    [HostOs.ios, () => new RampingItUp(), "Everyone starts out with 200 points,"],
+  ] as const)("on %s shows the opening card first, with names and without", async (os, make, first) => {
+    for (const players of [FIVE, ["Ann"], []]) {
+      const app = testApp(os, { stored: { playerList: players, start: 2, ramp: 2 } });
+      const state = await open(app, make());
+      expect(state.cardText.startsWith(first)).toBe(true);
+      expect(state.currentIndex).toBe(0);
+    }
+  });
+
+  it("chooses by the number of players alone, never by noName", async () => {
+    const named = await open(
+      testApp(HostOs.android, { stored: { playerList: FIVE } }),
+      new StartingOut({ noName: true }),
+    );
+    expect(named.noName).toBe(true);
+    expect(named.cardTexts).toHaveLength(79);
+    const unnamed = await open(testApp(HostOs.android, { stored: { playerList: ["A", "B"] } }), new StartingOut());
+    expect(unnamed.cardTexts).toEqual(startCards.sips?.noNames.map((c) => c.parts.join("")));
+  });
+
+  it("shows the start dialog after the first frame, closed by a tap outside", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const state = start<DeckState>(app, new StartingOut());
+    await settle();
+    const dialog = topRoute(app);
+    expect(dialog).toBeInstanceOf(DialogRoute);
+    expect(dialog.kind === "dialog" && dialog.box.barrierDismissible).toBe(true);
+    app.navigator.pop();
+    expect(state.usedIndices).toEqual([]);
+    expect(state.currentIndex).toBe(0);
+  });
+
+  it("writes the player count, the list and the card count, with okay or dumb for Ramping It Up", async () => {
+    const four = ["Ann", "Bo", "Cy", "Di"];
+    const ios = testApp(HostOs.ios, { stored: { playerList: four, ramp: 1 } });
+    await open(ios, new RampingItUp());
+    expect(ios.lines).toEqual(["4", "[Ann, Bo, Cy, Di]", "okay", String(rampingCards.points?.variants[0].length)]);
+    const android = testApp(HostOs.android, { stored: { playerList: ["Ann"] } });
+    await open(android, new RampingItUp());
+    expect(android.lines).toEqual(["1", "[Ann]", "dumb", "51"]);
+    const start = testApp(HostOs.android, { stored: { playerList: [] } });
+    await open(start, new StartingOut());
+    expect(start.lines).toEqual(["0", "[]", "56"]);
+  });
+});
+
+describe("the players", () => {
+  it("draws three distinct players at every load with exactly three names", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: ["A", "B", "C"] } });
+    const state = await open(app, new StartingOut());
+    for (let tap = 0; tap < 10; tap++) {
+      expect([state.first, state.second, state.third].sort()).toEqual([0, 1, 2]);
+      state.nextCard();
+      await settle();
+    }
+  });
+
+  it("splices fresh names into the card after every tap", async () => {
+    const cards = [
+      opening`Start`,
+      ...["a", "b", "c", "d", "e"].map((x) => ({ ...card(` ${x}`), parts: [randomPlayer, ` ${x}`] })),
+    ];
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const state = await open(app, smallDeck(cards));
+    const shown = state.cardText;
+    (await app.store()).writeStringList("playerList", ["Zed", "Zed", "Zed"]);
+    state.nextCard();
+    await settle();
+    expect(state.cardText).not.toBe(shown);
+    expect(state.cardText.startsWith("Zed ")).toBe(true);
+  });
+});
+
+describe("the card cycle", () => {
+  const tenCards = Array.from({ length: 10 }, (_, i) => card(`Card ${i}`));
+
+  it("shows every position once, then the n-th tap opens a first menu without noName", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const state = await open(app, smallDeck(tenCards));
+    const seen = await playThrough(app, state);
+    expect(seen[0]).toBe("Card 0");
+    expect([...seen].sort()).toEqual(tenCards.map((c) => c.parts.join("")).sort());
+    expect(state.usedIndices).toHaveLength(10);
+    const menu = topScreen(app);
+    expect(menu).toBeInstanceOf(GamePickingPage);
+    expect((menu as GamePickingPage).noName).toBeUndefined();
+  });
+
+  it("ends a deck with no cards at the first tap", async () => {
+    const app = testApp(HostOs.android);
+    const state = await open(app, new StartingOut());
+    expect(state.cardText).toBe("Game Over");
+    expect(state.values).toEqual([]);
+    state.nextCard();
+    expect(topScreen(app)).toBeInstanceOf(GamePickingPage);
+  });
+
+  it("labels challenges and games, and nothing else", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const state = await open(app, smallDeck([condition`Plain`]));
+    const labels = [CardKind.plain, CardKind.challenge, CardKind.game].map((kind) => {
+      state.values = [kind];
+      return state.kindLabel;
+    });
+    expect(labels).toEqual(["", "Challenge", "Game"]);
+  });
+
+  it("keeps to the map on screen when a rebuild comes out one card shorter or longer", async () => {
+    // Two laugh rules: a load whose two draws meet builds one card fewer.
+    const cards = [
+      opening`Start`,
+      rule`${randomPlayer} laughs`,
+      ...Array.from({ length: 6 }, (_, i) => card(`Card ${i}`)),
+      rule`${randomPlayer} laughs`,
+      condition`Last`,
+    ];
+    // Four players of one name: most loads draw the same name twice, some do not.
+    const app = testApp(HostOs.android, { stored: { playerList: ["A", "A", "A", "A", "B"] } });
+    const state = await open(app, smallDeck(cards));
+    const sizes = new Set<number>();
+    for (let tap = 0; tap < 60 && !(topScreen(app) instanceof GamePickingPage); tap++) {
+      sizes.add(state.cardTexts.length);
+      expect(state.currentIndex).toBeLessThan(state.cardTexts.length);
+      expect(state.cardText).not.toBeUndefined();
+      state.nextCard();
+      await settle();
+    }
+    expect(topScreen(app)).toBeInstanceOf(GamePickingPage);
+    expect([...sizes].sort()).toEqual([10, 9]);
+    // It ended only once every position of the last map had been shown.
+    expect(new Set(state.usedIndices.filter((i) => i < state.cardTexts.length)).size).toBe(state.cardTexts.length);
+  });
+});
+
+describe("the laugh rule that repeats", () => {
+  it("gives one entry fewer, at its first position and still a challenge, when both draws meet", async () => {
+    const sameName = { nextIndex: () => 0 };
+    const app = testApp(HostOs.android, {
+      stored: { playerList: ["A", "A2", "A3"], start: 2 },
+      random: () => sameName,
+    });
+    // With every draw 0 the three named players cannot be made distinct, so draw them by hand.
+    const state = start<DeckState>(app, new StartingOut());
+    state.random = {
+      nextIndex: (() => {
+        let i = 0;
+        const script = [0, 1, 2];
+        return () => script[i++] ?? 0;
+      })(),
+    };
+    await settle();
+    const sips2 = startCards.sips?.variants[1] ?? [];
+    expect(state.cardTexts).toHaveLength(sips2.length - 1);
+    expect(state.cardTexts[6]).toBe("A from now on anytime you laugh you drink");
+    expect(state.values[6]).toBe(CardKind.challenge);
+  });
+});
