@@ -1,37 +1,11 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
-
-/** The Chromium to drive: CHROME_PATH, or the first browser on PATH (Playwright downloads none). */
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
-  for (const name of names) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    `No Chromium found: put one of ${names.join(", ")} on PATH or set CHROME_PATH (on Debian: apt-get install chromium).`,
-  );
-}
+import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
 const PORT = 4173;
 const BASE_URL = `http://localhost:${PORT}`;
 
-const launchOptions = {
-  executablePath: findChromium(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-};
+// The Chromium on PATH or in CHROME_PATH: Playwright downloads no browser of its own.
+const launchOptions = { executablePath: findChromium(), args: CHROMIUM_ARGS };
 
 export default defineConfig({
   testDir: "e2e",
@@ -54,9 +28,9 @@ export default defineConfig({
   },
   projects: [
     {
-      // Android phones get the sips edition.
+      // Android phones get the sips edition; a small 360 x 740 screen.
       name: "android",
-      use: { ...devices["Pixel 7"], browserName: "chromium", launchOptions },
+      use: { ...devices["Galaxy S8"], browserName: "chromium", launchOptions },
     },
     {
       // iPhones get the points edition; Chromium stands in for Safari with the iPhone's agent and screen.

@@ -102,6 +102,15 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
     this.nameController = (event.currentTarget as HTMLInputElement).value;
   };
 
+  private focused = false;
+
+  /** The field takes the keyboard focus when the editor opens. */
+  private focusOnce = (field: HTMLInputElement | null) => {
+    if (!field || this.focused) return;
+    this.focused = true;
+    requestAnimationFrame(() => field.focus());
+  };
+
   private dismissKeyboard = (event: MouseEvent) => {
     const target = event.target as HTMLElement;
     if (!target.closest("input, button")) (document.activeElement as HTMLElement | null)?.blur();
@@ -140,7 +149,7 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
               autocapitalize="sentences"
               autocorrect="on"
               spellcheck
-              autofocus
+              ref={this.focusOnce}
               value={this.nameController}
               onInput={this.onInput}
             />

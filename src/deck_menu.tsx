@@ -1,5 +1,6 @@
 import type { ComponentChild } from "preact";
 import { Gap, MenuTile } from "./menu_tile";
+import type { NoNameScreen } from "./no_name_screen";
 import { ScreenFrame } from "./platform/frame";
 import { pushScreen, ScreenRoute } from "./platform/navigation";
 import { PreferenceStore } from "./platform/preferences";
@@ -9,16 +10,11 @@ import { type BuildContext, type Screen, ScreenState } from "./platform/screen";
 /** One slot of a menu list: an entry, or a gap of the given height. */
 export type MenuSlot = { readonly label: string; readonly opens?: () => Screen } | { readonly gap: number } | undefined;
 
-/** A deck menu's screen: its one parameter says whether it was opened to play without names. */
-export interface MenuScreen extends Screen {
-  readonly noName?: boolean;
-}
-
 /**
  * What both deck menus share: the stored without-names choice, read once, and a list of entries
  * built from it. The entries hand on the menu's own `noName`, never the stored one.
  */
-export abstract class MenuState<S extends MenuScreen> extends ScreenState<S> {
+export abstract class MenuState<S extends NoNameScreen> extends ScreenState<S> {
   prefs: PreferenceStore | undefined;
   /** The stored "noName" as the load read it; false until then. */
   noNamePref: boolean | undefined = false;

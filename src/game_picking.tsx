@@ -4,18 +4,12 @@ import { StartingOut } from "./all_games/start";
 import { type MenuSlot, MenuState } from "./deck_menu";
 import { GamePickingPage2 } from "./game_picking2";
 import { MyHomePage } from "./main";
+import { NoNameScreen } from "./no_name_screen";
 import { replaceScreen, ScreenRoute } from "./platform/navigation";
-import { Screen, type ScreenState } from "./platform/screen";
+import type { ScreenState } from "./platform/screen";
 
 /** The first deck menu, where play starts and to which every deck returns. */
-export class GamePickingPage extends Screen {
-  readonly noName?: boolean;
-
-  constructor({ noName }: { noName?: boolean } = {}) {
-    super();
-    this.noName = noName;
-  }
-
+export class GamePickingPage extends NoNameScreen {
   createState(): ScreenState {
     return new _GamePickingPageState();
   }

@@ -1,18 +1,12 @@
 import { type MenuSlot, MenuState } from "./deck_menu";
 import { GamePickingPage } from "./game_picking";
+import { NoNameScreen } from "./no_name_screen";
 import { debugLog } from "./platform/debug_log";
 import { replaceScreen, ScreenRoute } from "./platform/navigation";
-import { Screen, type ScreenState } from "./platform/screen";
+import type { ScreenState } from "./platform/screen";
 
 /** The second deck menu: the themed decks and the trivia games. */
-export class GamePickingPage2 extends Screen {
-  readonly noName?: boolean;
-
-  constructor({ noName }: { noName?: boolean } = {}) {
-    super();
-    this.noName = noName;
-  }
-
+export class GamePickingPage2 extends NoNameScreen {
   createState(): ScreenState {
     return new _GamePickingPage2State();
   }

@@ -1,5 +1,6 @@
 import type { ComponentChild } from "preact";
 import { GamePickingPage } from "../game_picking";
+import { NoNameScreen } from "../no_name_screen";
 import { debugLog, listLine } from "../platform/debug_log";
 import { closeDialog, showAlert } from "../platform/dialogs";
 import { FitText } from "../platform/fit_text";
@@ -8,21 +9,15 @@ import { hostOs } from "../platform/host_os";
 import { replaceScreen, ScreenRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
 import { newRandomSource } from "../platform/random";
-import { afterFirstFrame, type BuildContext, Screen, ScreenState } from "../platform/screen";
+import { afterFirstFrame, type BuildContext, ScreenState } from "../platform/screen";
 import { buildCardMap, type CardKind, type CardMap, type DeckContent } from "./card_list";
 import { type Deck, editionFor, nextVariant } from "./deck_table";
 
 const KIND_LABELS: Readonly<Record<number, string>> = { 1: "Challenge", 2: "Game" };
 
 /** A deck's screen: its deck's parameters and the optional `noName` of the menu that opened it. */
-export abstract class DeckScreen extends Screen {
+export abstract class DeckScreen extends NoNameScreen {
   abstract readonly deck: Deck;
-  readonly noName?: boolean;
-
-  constructor({ noName }: { noName?: boolean } = {}) {
-    super();
-    this.noName = noName;
-  }
 }
 
 /**
