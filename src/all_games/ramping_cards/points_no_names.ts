@@ -1,4 +1,57 @@
-import type { CardList } from "../card_list";
+import { type CardList, condition, groupVote, opening, race } from "../card_list";
 
-/** Ramping It Up, points edition, for fewer than three players. */
-export const pointsNoNames: CardList = [];
+/** Ramping It Up, points edition, for fewer than three players: the cards of both variants that name nobody. */
+export const pointsNoNames: CardList = [
+  opening`Everyone starts out with 200 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+
+  // the first variant's cards, bar the one for couples
+  condition`If you have a pet at home, you lose 6 points`,
+  condition`The youngest player takes away 5 or 10 points from the oldest player`,
+  condition`Anyone who has been to a music festival loses 6 points`,
+  condition`If you have a tattoo, you lose 5 points`,
+  condition`Everyone who has been stung by a bee loses 6 points`,
+  condition`If you don't clean your ears with cotton swabs, you lose 5 points. If everyone does, everyone gains 5 points`,
+  condition`If you can whistle a tune, you lose 6 points`,
+  groupVote`Everyone vote for who would make the worst zookeeper, they lose 7 points`,
+  condition`If you know the capital of Australia, take away 6 points from other players`,
+  condition`If you sing in the shower, you lose 5 points`,
+  condition`If you have ever ridden a horse, you lose 5 points`,
+  condition`If music is playing and you can name the song, take away 6 points from other players`,
+  condition`If you have ever fallen asleep at a concert, you lose 8 points`,
+  condition`All the people scared of spiders lose 6 points`,
+  condition`If you smoke, you lose 6 points`,
+  race`First one to howl like a wolf takes away 14 points from the other players`,
+  condition`If you are not drinking out of a glass, you lose 5 points`,
+  condition`If you have ever played in a band, take away 8 points from other players`,
+  condition`If you have seen a dolphin in the wild, take away 10 points from other players`,
+  condition`If you have ever been on stage in front of a crowd, you lose 5 points`,
+  condition`If you have ever named a pet after a celebrity, you lose 5 points`,
+  condition`If the sun has already set, everyone loses 6 points`,
+  condition`If you know how to say "cheers" in three languages, take away 6 points from other players`,
+  condition`If you have ever sung karaoke, you lose 6 points`,
+
+  // the second variant's cards
+  condition`Oldest player, take away 3 or 5 points from the youngest player, you decide`,
+  condition`If you have ever walked out of a movie before the end, you lose 2 points`,
+  condition`If you are wearing anything with a logo on it, you lose 4 points`,
+  condition`If you use someone else's streaming account, you lose 6 points`,
+  groupVote`Everyone vote for who would be the worst getaway driver, they lose 8 points`,
+  condition`If you have ever cried at a commercial, you lose 6 points`,
+  condition`If you are sitting next to someone wearing the same color as you, you lose 6 points`,
+  condition`If you have ever snuck your own snacks into a movie theater, you lose 7 points`,
+  condition`If your phone screen is cracked, you lose 6 points`,
+  condition`If you have seen every Harry Potter movie, you lose 6 points`,
+  condition`If you have ever met someone famous, take away 6 points from other players`,
+  condition`If you have ever quoted a movie in a real argument, you lose 6 points`,
+  condition`If you have ever won a trophy or a medal, take away 6 points from other players`,
+  condition`If you have ever been on TV, take away 12 points from the other players`,
+  condition`If anyone is sitting around a fire, everyone loses 6 points`,
+  condition`If you prefer Pepsi over Coke, you lose 6 points`,
+  condition`If you have to be up before 9 tomorrow, you lose 6 points`,
+  condition`If you have ever bought something just because it was on sale, you lose 6 points`,
+  groupVote`Everyone vote for who would blow their whole paycheck on a shopping spree, they lose 7 points`,
+  condition`If your celebrity crush is over 50, you lose 7 points`,
+  condition`If you are holding your phone right now, you lose 10 points`,
+  condition`Everyone take away 10 points from the best dressed player, even if it's you`,
+  condition`If you have ever returned something you already used, you lose 6 points`,
+];

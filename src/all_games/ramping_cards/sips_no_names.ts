@@ -1,4 +1,60 @@
-import type { CardList } from "../card_list";
+import { type CardList, condition, groupVote, opening, race } from "../card_list";
 
-/** Ramping It Up, sips edition, for fewer than three players. */
-export const sipsNoNames: CardList = [];
+/** Ramping It Up, sips edition, for fewer than three players: the cards of both variants that name nobody. */
+export const sipsNoNames: CardList = [
+  opening`Get ready all, drink 6 sips`,
+
+  // the two variants in turn, starting with the first
+  condition`If you have a pet at home, drink 4 sips`,
+  condition`Oldest player, give the youngest player 5 or 10 sips, you decide`,
+  condition`The youngest player gives out 5 or 10 sips to the oldest player`,
+  condition`If you have ever walked out of a movie before the end, drink 5 sips`,
+  condition`Anyone who has been to a music festival, drink 6 sips`,
+  condition`If you are wearing anything with a logo on it, drink 7 sips`,
+  condition`If you're part of a couple, drink 5 sips`,
+  condition`If you use someone else's streaming account, drink 6 sips`,
+  condition`If you have a tattoo, drink 5 sips`,
+  groupVote`Everyone vote for who would be the worst getaway driver, they drink 8 sips`,
+  condition`Everyone who has been stung by a bee, drink 6 sips`,
+  condition`If you have ever cried at a commercial, drink 6 sips`,
+  condition`If you don't clean your ears with cotton swabs, drink 6 sips. If everyone does, everyone drinks 4 sips`,
+  condition`If you are sitting next to someone wearing the same color as you, drink 6 sips`,
+  condition`If you can whistle a tune, drink 5 sips`,
+  condition`If you have ever snuck your own snacks into a movie theater, drink 7 sips`,
+  groupVote`Everyone vote for who would make the worst zookeeper, they drink 7 sips`,
+  condition`If your phone screen is cracked, drink 6 sips`,
+  condition`If you know the capital of Australia, give out 6 sips`,
+  condition`If you have seen every Harry Potter movie, drink 6 sips`,
+  condition`If you sing in the shower, drink 6 sips`,
+  condition`If you have ever met someone famous, give out 6 sips`,
+  condition`If you have ever ridden a horse, drink 6 sips`,
+  condition`If you have ever quoted a movie in a real argument, drink 6 sips`,
+  condition`If music is playing and you can name the song, give out 6 sips`,
+  condition`If you have ever won a trophy or a medal, give out 6 sips`,
+  condition`If you have ever fallen asleep at a concert, drink 8 sips`,
+  condition`If you have ever been on TV, give out 12 sips`,
+  condition`All the people scared of spiders, drink 6 sips`,
+  condition`If you are sitting around a fire, drink 6 sips`,
+  condition`If you smoke, drink 6 sips. If no one smokes, everyone cheers and drinks 6 sips`,
+  condition`If you prefer Pepsi over Coke, drink 5 sips`,
+
+  // the one card of its own
+  race`First one to take out their ID gives out 10 sips`,
+  race`First one to howl like a wolf gives out 14 sips`,
+  condition`If you have to be up before 9 tomorrow, drink 6 sips`,
+  condition`If you are not drinking out of a glass, drink 5 sips`,
+  condition`If you have ever bought something just because it was on sale, drink 5 sips`,
+  condition`If you have ever played in a band, give out 8 sips`,
+  groupVote`Everyone vote for who would blow their whole paycheck on a shopping spree, they drink 7 sips`,
+  condition`If you have played another drinking game today, drink 6 sips`,
+  condition`If your celebrity crush is over 50, drink 7 sips`,
+  condition`If you have seen a dolphin in the wild, give out 10 sips`,
+  condition`If you are holding your phone right now, drink 10 sips`,
+  condition`If you have ever been on stage in front of a crowd, drink 5 sips`,
+  condition`Everyone give out 8 sips to the best dressed player, even if it's you`,
+  condition`If you have ever named a pet after a celebrity, drink 5 sips`,
+  condition`If you have ever returned something you already used, drink 6 sips`,
+  condition`If the sun has already set, everyone drink 6 sips`,
+  condition`If you know how to say "cheers" in three languages, give out 6 sips`,
+  condition`If you have ever sung karaoke, drink 6 sips`,
+];
