@@ -12,6 +12,7 @@ import { type BuildContext, Screen, ScreenState } from "./platform/screen";
 import { Toaster } from "./platform/toaster";
 
 const ROW_SIZE = 4;
+const DOUBLE_TAP_MS = 300;
 
 /** The player list editor: up to twenty names in five rows of four. */
 export class AddPlayers extends Screen {
@@ -116,12 +117,27 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
     if (!target.closest("input, button")) (document.activeElement as HTMLElement | null)?.blur();
   };
 
+  private lastTap: { cell: EventTarget | null; at: number } = { cell: null, at: 0 };
+
+  /** Two taps on one cell in quick succession delete its name; phones send no dblclick for touch everywhere. */
+  private onCellTap(event: MouseEvent, row: number, name: string): void {
+    const cell = event.currentTarget;
+    const now = event.timeStamp;
+    if (this.lastTap.cell === cell && now - this.lastTap.at < DOUBLE_TAP_MS) {
+      this.lastTap = { cell: null, at: 0 };
+      this.deleteName(row, name);
+    } else {
+      this.lastTap = { cell, at: now };
+    }
+  }
+
   list1Widget(names: readonly string[], row: number): ComponentChild {
     return (
       <div class="name-row">
         {names.map((name, i) => (
           // biome-ignore lint/a11y/noStaticElementInteractions: deleting is a double tap, as the hint line says
-          <div class="name-cell" key={`${i}:${name}`} onDblClick={() => this.deleteName(row, name)}>
+          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+          <div class="name-cell" key={`${i}:${name}`} onClick={(event) => this.onCellTap(event, row, name)}>
             <FitText text={name} minSize={10} sizeStep={1} lineLimit={4} />
           </div>
         ))}
