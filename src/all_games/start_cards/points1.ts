@@ -96,9 +96,9 @@ export const points1: CardList = [
   race`First one to find something yellow and hold it up gets to take away 8 points`,
   condition`If you know how to say "cheers" in three languages, you get to take away 3 points`,
   forfeit`${randomPlayer} say the months of the year in alphabetical order or lose 2 points`,
-  condition`If you have ever been in a food fight, you lose 3 points`,
+  condition`If you have ever been in a food fight, you lose 2 points`,
   condition`Whoever arrived last tonight loses 3 points`,
-  condition`If you have ever been on a blind date, you lose 3 points`,
+  condition`If you have ever been on a blind date, you lose a point`,
   condition`If your phone battery is under 20%, you lose 2 points`,
   condition`If you have ever set off a smoke alarm while cooking, you lose a point`,
 ];

@@ -50,7 +50,7 @@ export const points2: CardList = [
   condition`If you have ever copied someone's homework, you lose 2 points`,
   condition`If you still have a yearbook from school, you lose 3 points`,
   forfeit`${firstPlayer} name five Taylor Swift albums in 15 seconds, or lose 4 points`,
-  condition`If you have ever watched a whole season of a show in one day, you lose 4 points`,
+  condition`If you have ever watched a whole season of a show in one day, you lose 2 points`,
   condition`If you have ever met someone famous, take away 3 points from the other players`,
   condition`The youngest player take away 3 points from the oldest player, or 5 points if they are more than 10 years apart`,
   condition`If you were ever in a school play, you lose 3 points`,
@@ -93,7 +93,7 @@ export const points2: CardList = [
   vote`${firstPlayer}, who is more likely to end up on the news, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
 
   // the closing cards
-  condition`If you have ever been on TV, take away 5 points from the other players`,
+  condition`If you have ever been on TV, take away 7 points from the other players`,
   condition`If you have ever quoted a movie in a real argument, you lose 3 points`,
   condition`If you have ever skipped a whole day of school, you lose 3 points`,
   forfeit`${firstPlayer} do your best impression of a teacher you had, if nobody laughs, you lose 3 points`,
@@ -105,8 +105,8 @@ export const points2: CardList = [
   forfeit`${randomPlayer} if you don't like spiders everyone else loses 2 points, otherwise you lose 3 points`,
   condition`If you have ever been grounded, you lose 2 points`,
   condition`If you have ever won a trophy or a medal, take away 3 points from the other players`,
-  condition`If you have ever sent a text to the wrong person, you lose 3 points`,
-  condition`If you have ever forgotten someone's name right after meeting them, you lose 3 points`,
+  condition`If you have ever sent a text to the wrong person, you lose a point`,
+  condition`If you have ever forgotten someone's name right after meeting them, you lose a point`,
   condition`If you were the last one to get here tonight, you lose a point`,
-  condition`If you have ever dressed up as a movie character, you lose 3 points`,
+  condition`If you have ever dressed up as a movie character, you lose 2 points`,
 ];

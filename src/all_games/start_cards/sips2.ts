@@ -47,13 +47,13 @@ export const sips2: CardList = [
 
   // the mixed cards
   condition`If you know all the words to a Disney song, drink 3 sips`,
-  condition`If you are the DJ tonight, give out 10 sips`,
+  condition`If you are the DJ tonight, give out 10 sips, if no one is playing music, everyone drinks 3 sips`,
   pair`${firstPlayer} finish your drink or let ${secondPlayer} slap you`,
   condition`If you have ever cried over the last episode of a show, drink 3 sips`,
   condition`If you have ever copied someone's homework, drink 2 sips`,
   condition`If you still have a yearbook from school, drink 3 sips`,
   forfeit`${firstPlayer} name five Taylor Swift albums in 15 seconds, or drink 4 sips`,
-  condition`If you have ever watched a whole season of a show in one day, drink 4 sips`,
+  condition`If you have ever watched a whole season of a show in one day, drink 2 sips`,
   condition`If you have ever met someone famous, give out 3 sips`,
   condition`The youngest player give the oldest player 3 sips, or 5 sips if they are more than 10 years apart`,
   condition`If you were ever in a school play, drink 3 sips`,
@@ -97,7 +97,7 @@ export const sips2: CardList = [
   vote`${firstPlayer}, who is more likely to end up on the news, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
 
   // the closing cards
-  condition`If you have ever been on TV, give out 5 sips`,
+  condition`If you have ever been on TV, give out 7 sips`,
   condition`If you have ever quoted a movie in a real argument, drink 3 sips`,
   condition`If you have ever skipped a whole day of school, drink 5 sips`,
   forfeit`${firstPlayer} do your best impression of a teacher you had, if nobody laughs, drink 3 sips`,
@@ -109,8 +109,8 @@ export const sips2: CardList = [
   forfeit`${randomPlayer} if you don't like spiders everyone else drinks 2 sips, otherwise you drink 3 sips`,
   condition`If you have ever been grounded, drink 2 sips`,
   condition`If you have ever won a trophy or a medal, give out 3 sips`,
-  condition`If you have ever sent a text to the wrong person, drink 3 sips`,
-  condition`If you have ever forgotten someone's name right after meeting them, drink 3 sips`,
+  condition`If you have ever sent a text to the wrong person, drink`,
+  condition`If you have ever forgotten someone's name right after meeting them, drink`,
   condition`If you were the last one to get here tonight, drink`,
-  condition`If you have ever dressed up as a movie character, drink 3 sips`,
+  condition`If you have ever dressed up as a movie character, drink 2 sips`,
 ];

@@ -108,7 +108,7 @@ const pointsTable: ListTable = {
     6: "{firstPlayer} from now on if your name appears, you lose a point",
     20: "{firstPlayer} lose 13 points or let {secondPlayer} slap you",
     23: "First one to do 10 push ups gets to take away 10 points",
-    30: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser loses 3 points",
+    30: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, loser loses 3 points",
     53: "{randomPlayer} from now on every time you laugh you lose a point",
   },
   frames: {
