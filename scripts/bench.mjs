@@ -121,7 +121,8 @@ async function playDeck(page, origin, requested, report) {
           return !area || area.textContent !== text;
         },
         before,
-        { timeout: 3_000 },
+        // Interval polling: polling on every frame would itself load the frames being measured.
+        { timeout: 3_000, polling: 50 },
       )
       .catch(() => {});
     await settle(page);

@@ -44,10 +44,11 @@ export class FitText extends Component<FitTextProps> {
 
   private fit(): void {
     const el = this.el;
-    if (!el) return;
     const { minSize, sizeStep = 1, lineLimit } = this.props;
-    el.style.webkitLineClamp = "none";
     let size = this.startSize();
+    // A text that starts at its smallest size has nothing to try: it is cut, if need be, as drawn.
+    if (!el || size - sizeStep < minSize) return;
+    el.style.webkitLineClamp = "none";
     el.style.fontSize = `${size}px`;
     while (size - sizeStep >= minSize && !fits(el, size, lineLimit)) {
       size -= sizeStep;
@@ -61,7 +62,7 @@ export class FitText extends Component<FitTextProps> {
     return (
       <span
         class={`fit-text ${this.props.class ?? ""}`}
-        style={{ fontSize: `${size}px`, lineHeight: LINE_HEIGHT }}
+        style={{ fontSize: `${size}px`, lineHeight: LINE_HEIGHT, webkitLineClamp: this.props.lineLimit ?? "none" }}
         ref={(el) => {
           this.el = el;
         }}
