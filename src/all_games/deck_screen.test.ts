@@ -3,6 +3,7 @@ import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
 import { DialogRoute } from "../platform/navigation";
 import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
+import { slotPattern, textOf } from "../test_support/composition";
 import {
   CardKind,
   type CardList,
@@ -76,8 +77,11 @@ describe("opening a deck", () => {
     for (const _ of expected) {
       const state = await open(app, make());
       played.push(state.times);
-      // Variants whose laugh rule stands twice can build one card fewer.
+      // The first map is the one of the variant just read: it holds that variant's cards without names.
       const variant = content.sips?.variants[(state.times ?? 1) - 1] ?? [];
+      const withoutNames = variant.filter((c) => slotPattern(c) === "none").map(textOf);
+      expect(state.cardTexts).toEqual(expect.arrayContaining(withoutNames));
+      // Variants whose laugh rule stands twice can build one card fewer.
       expect([variant.length, variant.length - 1]).toContain(state.cardTexts.length);
     }
     expect(played).toEqual(expected);
