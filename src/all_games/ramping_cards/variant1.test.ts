@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import { categoryFrame, voteFrame } from "../../test_support/frames";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
 
@@ -55,8 +56,8 @@ const sipsTable: ListTable = {
     21: "{firstPlayer} wedding chug 5 sips with {secondPlayer}",
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^?]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen drink 6 sips$/,
-    category: /^"[^"]+", the first one to run out or repeat, drink 5 sips\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen drink 6 sips"),
+    category: categoryFrame("drink 5 sips"),
     rule: /from now on/,
   },
   amountRange: [1, 16],
@@ -109,8 +110,8 @@ const pointsTable: ListTable = {
     11: "Go around the room saying the alphabet backwords, first person to mess up loses 5 points {randomPlayer} starts",
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^?]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen loses 6 points$/,
-    category: /^"[^"]+", the first one to run out or repeat, loses 5 points\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen loses 6 points"),
+    category: categoryFrame("loses 5 points"),
     rule: /from now on/,
   },
   // a single point counts as 1; the prices of 20, 30 and 50 points stand in the other variant

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { amountsOf, checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import { categoryFrame, VOTE_QUESTION, voteFrame } from "../../test_support/frames";
 import { points2 } from "./points2";
 import { sips2 } from "./sips2";
 
-const question = String.raw`\{firstPlayer\}, who [^{}?]+, \{secondPlayer\} or \{thirdPlayer\}\? `;
-const categoryHead = String.raw`^"[^"]+"(?: \([^)]+\))?, the first one to run out or repeat, `;
 const sipsVoteEnd = "Whoever is chosen drink 6 sips";
 
 const sipsTable: ListTable = {
@@ -47,8 +46,9 @@ const sipsTable: ListTable = {
   },
   frames: {
     // one vote card closes with a sentence of its own that names no amount
-    vote: new RegExp(`^${question}(?:${sipsVoteEnd}|[^{}\\d]+)$`),
-    category: new RegExp(`${categoryHead}drink 5 sips\\. \\{randomPlayer\\} starts$`),
+    // One vote card ends in a sentence of its own, without a number.
+    vote: new RegExp(`${VOTE_QUESTION}(?:${sipsVoteEnd}|[^{}\\d]+)$`),
+    category: categoryFrame("drink 5 sips"),
   },
   amountRange: [1, 16],
   slotTwiceAt: [39],
@@ -93,8 +93,8 @@ const pointsTable: ListTable = {
     30: "{firstPlayer} give {secondPlayer} 5 dollars or lose 50 points",
   },
   frames: {
-    vote: new RegExp(`^${question}Whoever is chosen loses 6 points$`),
-    category: new RegExp(`${categoryHead}loses 5 points\\. \\{randomPlayer\\} starts$`),
+    vote: voteFrame("Whoever is chosen loses 6 points"),
+    category: categoryFrame("loses 5 points"),
   },
   amountRange: [1, 50],
   slotTwiceAt: [37],

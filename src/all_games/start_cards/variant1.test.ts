@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable, slotPattern } from "../../test_support/composition";
+import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
@@ -55,8 +56,8 @@ const sipsTable: ListTable = {
     69: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser has 2 sips",
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^{}]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen drink 3 sips$/,
-    category: /^"[^"]+"( \([^)]+\))?, the first one to run out or repeat, drink 2 sips\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen drink 3 sips"),
+    category: categoryFrame("drink 2 sips", true),
     groupVote: /^Everyone vote .*, they drink [3-5] sips$/,
     race: /gives out (8|10) sips$/,
   },
@@ -114,8 +115,8 @@ const pointsTable: ListTable = {
     64: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser loses 3 points",
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^{}]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen loses 3 points$/,
-    category: /^"[^"]+"( \([^)]+\))?, the first one to run out or repeat, loses 2 points\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen loses 3 points"),
+    category: categoryFrame("loses 2 points", true),
     groupVote: /^Everyone vote .*, they lose [2-5] points$/,
     race: /takes? away (6|8|10) points$/,
     rule: /from now on .*lose a point$/,

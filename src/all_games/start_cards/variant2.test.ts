@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable, slotPattern } from "../../test_support/composition";
+import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { points2 } from "./points2";
 import { sips2 } from "./sips2";
@@ -62,8 +63,8 @@ const sipsTable: ListTable = {
     56: laughSips,
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^{}]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen drink 3 sips$/,
-    category: /^"[^"]+", the first one to run out or repeat, drink 2 sips\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen drink 3 sips"),
+    category: categoryFrame("drink 2 sips"),
   },
   amountRange: [1, 16],
   repeats: [[6, 56]],
@@ -124,8 +125,8 @@ const pointsTable: ListTable = {
     51: laughPoints,
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^{}]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen loses 3 points$/,
-    category: /^"[^"]+", the first one to run out or repeat, loses 2 points\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen loses 3 points"),
+    category: categoryFrame("loses 2 points"),
   },
   amountRange: [1, 25],
   repeats: [[4, 51]],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { points3 } from "./points3";
 import { sips3 } from "./sips3";
@@ -52,8 +53,8 @@ const sipsTable: ListTable = {
     31: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser has 2 sips",
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^{}]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen drink 3 sips$/,
-    category: /^"[^"()]+", the first one to run out or repeat, drink 2 sips\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen drink 3 sips"),
+    category: categoryFrame("drink 2 sips"),
     rule: /^\{(randomPlayer|firstPlayer)\} from now on /,
     groupVote: /^Everyone vote who [^{}]+, they will drink [345] sips$/,
     race: /^First one to [^{}]+ gives out (8|10) sips$/,
@@ -112,8 +113,8 @@ const pointsTable: ListTable = {
     53: "{randomPlayer} from now on every time you laugh you lose a point",
   },
   frames: {
-    vote: /^\{firstPlayer\}, who [^{}]+, \{secondPlayer\} or \{thirdPlayer\}\? Whoever is chosen loses 3 points$/,
-    category: /^"[^"()]+", the first one to run out or repeat, loses 2 points\. \{randomPlayer\} starts$/,
+    vote: voteFrame("Whoever is chosen loses 3 points"),
+    category: categoryFrame("loses 2 points"),
     rule: /^\{(randomPlayer|firstPlayer)\} from now on .*lose a point$/,
     groupVote: /^Everyone vote who [^{}]+, they lose [2-5] points$/,
     race: /^First one to [^{}]+ gets to take away (6|8|10) points$/,
