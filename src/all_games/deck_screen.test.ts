@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
-import { DialogRoute } from "../platform/navigation";
+import { DialogRoute, ScreenRoute } from "../platform/navigation";
 import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
 import {
@@ -131,6 +131,16 @@ describe("opening a deck", () => {
     app.navigator.pop();
     expect(state.usedIndices).toEqual([]);
     expect(state.currentIndex).toBe(0);
+  });
+
+  it("shows no start dialog when the deck is left before its first frame", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    app.navigator.push(new ScreenRoute(() => new GamePickingPage()));
+    start<DeckState>(app, new StartingOut());
+    app.navigator.pop();
+    await settle();
+    expect(app.navigator.routes).toHaveLength(1);
+    expect(topScreen(app)).toBeInstanceOf(GamePickingPage);
   });
 
   it("writes the player count, the list and the card count, with okay or dumb for Ramping It Up", async () => {

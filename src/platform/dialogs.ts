@@ -3,9 +3,11 @@ import type { BuildContext } from "./screen";
 
 export type { AlertBox } from "./navigation";
 
-/** Shows a modal alert over the screen of `context`; settles when it closes. */
-export const showAlert = (context: BuildContext, box: AlertBox): Promise<void> =>
-  context.navigator.push(new DialogRoute(box));
+/** Shows a modal alert over the screen of `context`; settles when it closes. A screen already gone shows none. */
+export function showAlert(context: BuildContext, box: AlertBox): Promise<void> {
+  if (!context.navigator.routes.includes(context.route)) return Promise.resolve();
+  return context.navigator.push(new DialogRoute(box));
+}
 
 /** The action of a dialog's button: closes the dialog it stands in. */
 export function closeDialog(context: BuildContext): void {
