@@ -1,17 +1,12 @@
 import type { ComponentChild } from "preact";
-import { GamePickingPage } from "../game_picking";
 import { NoNameScreen } from "../no_name_screen";
-import { debugLog, listLine } from "../platform/debug_log";
 import { closeDialog, showAlert } from "../platform/dialogs";
 import { FitText } from "../platform/fit_text";
 import { ScreenFrame } from "../platform/frame";
-import { hostOs } from "../platform/host_os";
-import { replaceScreen, ScreenRoute } from "../platform/navigation";
-import { PreferenceStore } from "../platform/preferences";
-import { newRandomSource } from "../platform/random";
-import { afterFirstFrame, type BuildContext, ScreenState } from "../platform/screen";
-import { buildCardMap, type CardKind, type CardMap, type DeckContent } from "./card_list";
-import { type Deck, editionFor, nextVariant } from "./deck_table";
+import { afterFirstFrame, type BuildContext } from "../platform/screen";
+import { CardCycleState } from "./card_cycle";
+import type { CardKind } from "./card_list";
+import type { Deck } from "./deck_table";
 
 const KIND_LABELS: Readonly<Record<number, string>> = { 1: "Challenge", 2: "Game" };
 
@@ -20,36 +15,16 @@ export abstract class DeckScreen extends NoNameScreen {
   abstract readonly deck: Deck;
 }
 
-/**
- * The card-deck screen every deck runs: it reads the variant and the players, draws three
- * distinct players, builds the deck's cards with their names, and shows one card not yet shown
- * per tap until the deck is over.
- */
-export class DeckState extends ScreenState<DeckScreen> {
-  prefs: PreferenceStore | undefined;
-  players: string[] = [];
+/** The card-deck screen every deck runs: the card cycle with its start dialog and card face. */
+export class DeckState extends CardCycleState<CardKind, DeckScreen> {
   noName = false;
-  /** The variant read on opening (rotating decks). */
-  times: number | undefined = 1;
-  cards: CardMap = new Map();
-  usedIndices: number[] = [];
-  cardTexts: string[] = [];
-  values: CardKind[] = [];
-  currentIndex = 0;
-  random = newRandomSource();
-  first = 0;
-  second = 0;
-  third = 0;
-  /** Settles once the opening has read its variant, which the first choice of cards waits for. */
-  private variantRead: Promise<void> = Promise.resolve();
 
-  get deck(): Deck {
+  get source(): Deck {
     return this.widget.deck;
   }
 
   initState(): void {
-    if (this.deck.rotationKey) this.variantRead = this.changeTimes();
-    void this.getLocal();
+    super.initState();
     const noName = this.widget.noName;
     if (noName !== undefined) this.update(() => this.copyNoName(noName));
     afterFirstFrame(() => this.showStartDialog());
@@ -59,125 +34,9 @@ export class DeckState extends ScreenState<DeckScreen> {
     this.noName = noName;
   }
 
-  /** Reads the variant to play and stores the next one of the cycle. */
-  async changeTimes(): Promise<void> {
-    const key = this.deck.rotationKey;
-    if (!key) return;
-    const prefs = await PreferenceStore.open();
-    this.prefs = prefs;
-    this.update(() => {
-      this.times = prefs.readInt(key);
-    });
-    const next = nextVariant(this.deck, this.times);
-    if (next !== undefined) prefs.writeInt(key, next);
-  }
-
-  /** Reads the players, draws the three named ones and builds the cards; run on opening and at every tap. */
-  async getLocal(): Promise<void> {
-    const prefs = await PreferenceStore.open();
-    this.prefs = prefs;
-    const players = prefs.readStringList("playerList");
-    if (players === undefined) return;
-    this.update(() => this.readPlayers(players));
-    debugLog(this.players.length);
-    debugLog(listLine(this.players));
-    if (this.players.length >= 3) {
-      while (this.first === this.second || this.second === this.third || this.first === this.third) {
-        this.redrawPlayers();
-        this.redraw();
-      }
-    }
-    const content = await this.loadContent();
-    await this.variantRead;
-    this.update(() => this.chooseCards(content));
-  }
-
-  readPlayers(players: string[]): void {
-    this.players = players;
-    const n = players.length;
-    if (n === 0) return;
-    this.first = this.random.nextIndex(n);
-    this.second = this.random.nextIndex(n);
-    this.third = this.random.nextIndex(n);
-  }
-
-  redrawPlayers(): void {
-    const n = this.players.length;
-    this.second = this.random.nextIndex(n);
-    this.third = this.random.nextIndex(n);
-  }
-
-  private loadContent(): Promise<DeckContent> {
-    return this.deck.content?.() ?? Promise.resolve({});
-  }
-
-  /** Builds the cards of this system's edition: the variant with three or more players, else the no-names list. */
-  chooseCards(content: DeckContent): void {
-    const edition = editionFor(this.deck, hostOs());
-    if (edition) {
-      const line = this.deck.editionLine?.[edition];
-      if (line) debugLog(line);
-      const lists = content[edition];
-      if (lists) {
-        const list = this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
-        this.cards = buildCardMap(list, this, this.random);
-      }
-    }
-    this.cardTexts = [...this.cards.keys()];
-    this.values = [...this.cards.values()];
-    debugLog(this.cardTexts.length);
-    this.keepShownCardInMap();
-  }
-
-  /** The list index of the variant played: the one read, or the first when the key held none of them. */
-  private variantIndex(): number {
-    const variant = this.deck.rotationKey ? this.times : 1;
-    return nextVariant(this.deck, variant) === undefined ? 0 : (variant as number) - 1;
-  }
-
-  /** Positions of the map on screen not shown yet. */
-  private unusedPositions(): number[] {
-    const used = new Set(this.usedIndices);
-    return this.cardTexts.map((_, i) => i).filter((i) => !used.has(i));
-  }
-
-  /** Whether every position of the map on screen has been shown. */
-  get over(): boolean {
-    return this.unusedPositions().length === 0;
-  }
-
-  /**
-   * A rebuilt map can hold one entry fewer than the one a tap drew against, when two cards come
-   * out alike; the card shown must still exist, and a map whose cards have all been shown ends.
-   */
-  private keepShownCardInMap(): void {
-    if (this.currentIndex < this.cardTexts.length || this.cardTexts.length === 0) return;
-    const unused = this.unusedPositions();
-    if (unused.length === 0) this.backToMenu();
-    else this.currentIndex = unused[this.random.nextIndex(unused.length)];
-  }
-
-  /** The tap: marks the card shown as used, then shows a card not shown yet, or ends the deck. */
-  nextCard = () => {
-    void this.getLocal();
-    this.usedIndices.push(this.currentIndex);
-    const unused = this.unusedPositions();
-    if (unused.length === 0) {
-      this.backToMenu();
-      return;
-    }
-    this.update(() => {
-      this.currentIndex = unused[this.random.nextIndex(unused.length)];
-    });
-  };
-
-  backToMenu = () => {
-    replaceScreen(this.context, new ScreenRoute(() => new GamePickingPage()));
-  };
-
   showStartDialog(): void {
     void showAlert(this.context, {
-      content: <p>{this.deck.startText}</p>,
+      content: <p>{this.source.startText}</p>,
       actions: [{ label: "OK", onPress: closeDialog }],
       barrierDismissible: true,
     });
@@ -195,7 +54,7 @@ export class DeckState extends ScreenState<DeckScreen> {
 
   build(context: BuildContext): ComponentChild {
     return (
-      <ScreenFrame context={context} back={this.deck.backArrow ? this.backToMenu : undefined}>
+      <ScreenFrame context={context} back={this.source.backArrow ? this.backToMenu : undefined}>
         <button type="button" class="card-area" onClick={this.nextCard}>
           <span class="card-column">
             {this.values.length > 0 ? (

@@ -1,10 +1,8 @@
 import { HostOs } from "../platform/host_os";
-import type { DeckContent, Edition } from "./card_list";
+import type { CardKind, DeckContent, Edition } from "./card_list";
 
-/** What sets one deck apart from the others; the deck screen does the rest. */
-export interface Deck {
-  /** Its entry in the deck menus. */
-  readonly label: string;
+/** What a screen that deals cards needs to know of its cards: where they come from and which to play. */
+export interface CardSource<V = CardKind> {
   /** The preference holding the variant it plays next; fixed decks have none. */
   readonly rotationKey?: string;
   readonly variantCount: 1 | 2 | 3;
@@ -12,13 +10,19 @@ export interface Deck {
   readonly editions: readonly (readonly [HostOs, Edition])[];
   /** An edition played on every system without a test. */
   readonly onEverySystem?: Edition;
+  /** A debug line written first, at each choice of cards, by edition. */
+  readonly editionLine?: Readonly<Partial<Record<Edition, string>>>;
+  /** Loads the cards, a chunk of their own. */
+  readonly content?: () => Promise<DeckContent<V>>;
+}
+
+/** What sets one deck apart from the others; the deck screen does the rest. */
+export interface Deck extends CardSource {
+  /** Its entry in the deck menus. */
+  readonly label: string;
   readonly startText: string;
   /** A back arrow of its own that returns to a new first menu. */
   readonly backArrow: boolean;
-  /** A debug line written first, at each choice of cards, by edition. */
-  readonly editionLine?: Readonly<Partial<Record<Edition, string>>>;
-  /** Loads the deck's cards, a chunk of their own. */
-  readonly content?: () => Promise<DeckContent>;
 }
 
 const START = "Just press the screen to start";
@@ -144,15 +148,16 @@ export const meds: Deck = {
  * The edition a deck plays here. A system that is neither iOS nor Android plays as Android,
  * so that a desktop browser gets cards rather than an empty deck.
  */
-export function editionFor(deck: Deck, os: HostOs): Edition | undefined {
-  if (deck.onEverySystem) return deck.onEverySystem;
+export function editionFor(source: CardSource<unknown>, os: HostOs): Edition | undefined {
+  if (source.onEverySystem) return source.onEverySystem;
   const tested = os === HostOs.other ? HostOs.android : os;
-  return deck.editions.find(([system]) => system === tested)?.[1];
+  return source.editions.find(([system]) => system === tested)?.[1];
 }
 
-/** The variant after `variant` in the deck's cycle, or undefined when it is none of its variants. */
-export function nextVariant(deck: Deck, variant: number | undefined): number | undefined {
-  if (variant === undefined || !Number.isInteger(variant) || variant < 1 || variant > deck.variantCount)
+/** The variant after `variant` in the cycle, or undefined when it is none of its variants. */
+export function nextVariant(source: CardSource<unknown>, variant: number | undefined): number | undefined {
+  if (variant === undefined || !Number.isInteger(variant) || variant < 1 || variant > source.variantCount) {
     return undefined;
-  return (variant % deck.variantCount) + 1;
+  }
+  return (variant % source.variantCount) + 1;
 }

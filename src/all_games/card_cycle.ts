@@ -1,0 +1,158 @@
+import { GamePickingPage } from "../game_picking";
+import { debugLog, listLine } from "../platform/debug_log";
+import { hostOs } from "../platform/host_os";
+import { replaceScreen, ScreenRoute } from "../platform/navigation";
+import { PreferenceStore } from "../platform/preferences";
+import { newRandomSource } from "../platform/random";
+import { type Screen, ScreenState } from "../platform/screen";
+import { buildCardMap, type CardMap, type DeckContent } from "./card_list";
+import { type CardSource, editionFor, nextVariant } from "./deck_table";
+
+/**
+ * The card cycle that every deck, both trivia screens and the team game run: it reads the variant
+ * and the players, draws three distinct players, builds the cards with their names, and shows one
+ * card not yet shown per tap until every card has been shown. `V` is a card's kind, or a
+ * question's answer.
+ */
+export abstract class CardCycleState<V, S extends Screen = Screen> extends ScreenState<S> {
+  prefs: PreferenceStore | undefined;
+  players: string[] = [];
+  /** The variant read on opening (rotating decks). */
+  times: number | undefined = 1;
+  cards: CardMap<V> = new Map();
+  usedIndices: number[] = [];
+  cardTexts: string[] = [];
+  values: V[] = [];
+  currentIndex = 0;
+  random = newRandomSource();
+  first = 0;
+  second = 0;
+  third = 0;
+  /** Settles once the opening has read its variant, which the first choice of cards waits for. */
+  private variantRead: Promise<void> = Promise.resolve();
+
+  /** Where the cards come from and which to play. */
+  abstract get source(): CardSource<V>;
+
+  /** Starts the opening's loads: the variant (rotating sources only), then the players and cards. */
+  initState(): void {
+    if (this.source.rotationKey) this.variantRead = this.changeTimes();
+    void this.getLocal();
+  }
+
+  /** Reads the variant to play and stores the next one of the cycle. */
+  async changeTimes(): Promise<void> {
+    const key = this.source.rotationKey;
+    if (!key) return;
+    const prefs = await PreferenceStore.open();
+    this.prefs = prefs;
+    this.update(() => {
+      this.times = prefs.readInt(key);
+    });
+    const next = nextVariant(this.source, this.times);
+    if (next !== undefined) prefs.writeInt(key, next);
+  }
+
+  /** Reads the players, draws the three named ones and builds the cards; run on opening and at every tap. */
+  async getLocal(): Promise<void> {
+    const prefs = await PreferenceStore.open();
+    this.prefs = prefs;
+    const players = prefs.readStringList("playerList");
+    if (players === undefined) return;
+    this.update(() => this.readPlayers(players));
+    debugLog(this.players.length);
+    debugLog(listLine(this.players));
+    if (this.players.length >= 3) {
+      while (this.first === this.second || this.second === this.third || this.first === this.third) {
+        this.redrawPlayers();
+        this.redraw();
+      }
+    }
+    const content = await this.loadContent();
+    await this.variantRead;
+    this.update(() => this.chooseCards(content));
+  }
+
+  readPlayers(players: string[]): void {
+    this.players = players;
+    const n = players.length;
+    if (n === 0) return;
+    this.first = this.random.nextIndex(n);
+    this.second = this.random.nextIndex(n);
+    this.third = this.random.nextIndex(n);
+  }
+
+  redrawPlayers(): void {
+    const n = this.players.length;
+    this.second = this.random.nextIndex(n);
+    this.third = this.random.nextIndex(n);
+  }
+
+  private loadContent(): Promise<DeckContent<V>> {
+    return this.source.content?.() ?? Promise.resolve({});
+  }
+
+  /** Builds the cards of this system's edition: the variant with three or more players, else the no-names list. */
+  chooseCards(content: DeckContent<V>): void {
+    const edition = editionFor(this.source, hostOs());
+    if (edition) {
+      const line = this.source.editionLine?.[edition];
+      if (line) debugLog(line);
+      const lists = content[edition];
+      if (lists) {
+        const list = this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
+        this.cards = buildCardMap(list, this, this.random);
+      }
+    }
+    this.cardTexts = [...this.cards.keys()];
+    this.values = [...this.cards.values()];
+    debugLog(this.cardTexts.length);
+    this.keepShownCardInMap();
+  }
+
+  /** The list index of the variant played: the one read, or the first when the key held none of them. */
+  private variantIndex(): number {
+    const variant = this.source.rotationKey ? this.times : 1;
+    return nextVariant(this.source, variant) === undefined ? 0 : (variant as number) - 1;
+  }
+
+  /** Positions of the map on screen not shown yet. */
+  private unusedPositions(): number[] {
+    const used = new Set(this.usedIndices);
+    return this.cardTexts.map((_, i) => i).filter((i) => !used.has(i));
+  }
+
+  /** Whether every position of the map on screen has been shown. */
+  get over(): boolean {
+    return this.unusedPositions().length === 0;
+  }
+
+  /**
+   * A rebuilt map can hold one entry fewer than the one a tap drew against, when two cards come
+   * out alike; the card shown must still exist, and a map whose cards have all been shown ends.
+   */
+  private keepShownCardInMap(): void {
+    if (this.currentIndex < this.cardTexts.length || this.cardTexts.length === 0) return;
+    const unused = this.unusedPositions();
+    if (unused.length === 0) this.backToMenu();
+    else this.currentIndex = unused[this.random.nextIndex(unused.length)];
+  }
+
+  /** The tap: marks the card shown as used, then shows a card not shown yet, or ends the deck. */
+  nextCard = () => {
+    void this.getLocal();
+    this.usedIndices.push(this.currentIndex);
+    const unused = this.unusedPositions();
+    if (unused.length === 0) {
+      this.backToMenu();
+      return;
+    }
+    this.update(() => {
+      this.currentIndex = unused[this.random.nextIndex(unused.length)];
+    });
+  };
+
+  backToMenu = () => {
+    replaceScreen(this.context, new ScreenRoute(() => new GamePickingPage()));
+  };
+}
