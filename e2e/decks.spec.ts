@@ -46,8 +46,8 @@ test("Ramping It Up plays from its opening card to the end, and without names to
   expect(cards.some((c) => FIVE.some((name) => c.includes(name)))).toBe(true);
 
   // The back arrow of the menu (names were typed) leads to the editor; from home play without names.
-  await page.getByRole("button", { name: "Back" }).click();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.getByRole("button", { name: "Play Without Names" }).click();
   await openDeck(page, "Ramping It Up");
   const noNames = await playToTheEnd(page);
@@ -64,7 +64,7 @@ test("a deck's back arrow returns to a new first menu, the system back to the me
     isIos() ? /^Everyone starts out with 100 points/ : "Everyone cheers and drink 2 sips",
   );
   await cardArea(page).click();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(menuEntries(page)).toHaveCount(7);
   await openDeck(page, "Starting Out");
   await page.goBack();

@@ -25,9 +25,9 @@ test("playing without names opens a first menu of seven entries, and back leads 
   await menuEntries(page).getByText("More Categories...").click();
   await expect(menuEntries(page)).toHaveText(["86'd", "Engineered", "Z Urov Evevuva", "Millennials", "Medical"]);
   // The second menu's back arrow opens a new first menu; the browser's back returns to the earlier one.
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(menuEntries(page)).toHaveText(FIRST_MENU);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "Add Players" })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
@@ -54,7 +54,7 @@ test("the editor keeps twenty names, refuses to play with two, and plays with th
   await dialog.getByRole("button", { name: "Got It" }).click();
   await expect(page.locator(".layer:not([inert]) .name-cell")).toHaveText(["Player 19", "Player 20"]);
 
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "Play Without Names" })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });

@@ -63,7 +63,14 @@ export class RouteLayer extends Component<LayerProps, { value: number }> {
     const hidden = navigator.isHidden(entry);
     const route = entry.route;
     return (
-      <div class="layer" inert={!top} aria-hidden={!top} style={hidden ? { visibility: "hidden" } : undefined}>
+      // A page under a full page is not drawn at all (visibility for browsers without content-visibility),
+      // so a tap on the top page costs no work for the pages beneath; it keeps its state and scroll.
+      <div
+        class="layer"
+        inert={!top}
+        aria-hidden={!top}
+        style={hidden ? { visibility: "hidden", contentVisibility: "hidden" } : undefined}
+      >
         {route.kind === "page" ? (
           navigator.transition.buildTransitions(route, entry.context, this.state.value, 0, entry.page)
         ) : (
