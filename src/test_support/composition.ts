@@ -212,15 +212,10 @@ export function checkList(list: CardList, table: ListTable): string[] {
 
 /** Cards of several lists by the amounts they name: amount to number of cards naming it. */
 export function checkAmountTally(lists: readonly CardList[], expected: Readonly<Record<number, number>>): string[] {
-  const tally = new Map<string, number>();
-  for (const card of lists.flat()) {
-    for (const amount of amountsOf(textOf(card))) tally.set(String(amount), (tally.get(String(amount)) ?? 0) + 1);
-  }
-  return (() => {
-    const errors: string[] = [];
-    compareCounts("cards naming", tally, expected, errors);
-    return errors;
-  })();
+  const namings = lists.flat().flatMap((card) => [...amountsOf(textOf(card))]);
+  const errors: string[] = [];
+  compareCounts("cards naming", countBy(namings, String), expected, errors);
+  return errors;
 }
 
 /** Distinct texts that two lists have in common. */
