@@ -4,8 +4,8 @@ import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 const PORT = 4173;
 const BASE_URL = `http://localhost:${PORT}`;
 
-// The Chromium on PATH or in CHROME_PATH: Playwright downloads no browser of its own.
-const launchOptions = { executablePath: findChromium(), args: CHROMIUM_ARGS };
+// CHROME_PATH, a Chromium on PATH, or the packaged one: Playwright downloads no browser of its own.
+const launchOptions = { executablePath: await findChromium(), args: CHROMIUM_ARGS };
 
 export default defineConfig({
   testDir: "e2e",

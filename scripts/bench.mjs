@@ -154,7 +154,7 @@ async function main() {
   const port = await freePort();
   const server = await preview({ logLevel: "warn", preview: { port, strictPort: true, host: "127.0.0.1" } });
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
   const report = {};
   try {
     const context = await browser.newContext({ ...devices["Pixel 7"] });

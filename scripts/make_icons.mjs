@@ -21,7 +21,7 @@ const OUTPUTS = [
 ];
 
 const svg = await readFile(`${ICONS}icon.svg`, "utf8");
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
 try {
   for (const { file, size, scale } of OUTPUTS) {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });

@@ -1,6 +1,10 @@
 import { AddPlayers } from "./add_players";
+import { GNO } from "./all_games/GNO";
+import { GeekingOut } from "./all_games/geeking_out";
 import { RampingItUp } from "./all_games/ramping_it_up";
 import { StartingOut } from "./all_games/start";
+import { TheBoys } from "./all_games/the_boys";
+import { XXX } from "./all_games/XXX";
 import { type MenuSlot, MenuState } from "./deck_menu";
 import { GamePickingPage2 } from "./game_picking2";
 import { MyHomePage } from "./main";
@@ -26,13 +30,13 @@ export class _GamePickingPageState extends MenuState<GamePickingPage> {
       { gap: withNames ? 15 : 0 },
       withNames ? { label: "Teams" } : undefined,
       { gap: 15 },
-      { label: "The Boys" },
+      { label: "The Boys", opens: () => new TheBoys({ noName }) },
       { gap: 15 },
-      { label: "Z.E.D" },
+      { label: "Z.E.D", opens: () => new GNO({ noName }) },
       { gap: 15 },
-      { label: "XXX" },
+      { label: "XXX", opens: () => new XXX({ noName }) },
       { gap: 15 },
-      { label: "Geeking Out" },
+      { label: "Geeking Out", opens: () => new GeekingOut({ noName }) },
       { gap: 15 },
       { label: "More Categories...", opens: () => new GamePickingPage2({ noName }) },
     ];

@@ -1,3 +1,8 @@
+import { College } from "./all_games/college";
+import { Engineered } from "./all_games/engineered";
+import { Meds } from "./all_games/meds";
+import { Millennials } from "./all_games/millennials";
+import { EightSixed } from "./all_games/servers";
 import { type MenuSlot, MenuState } from "./deck_menu";
 import { GamePickingPage } from "./game_picking";
 import { NoNameScreen } from "./no_name_screen";
@@ -19,17 +24,18 @@ export class _GamePickingPage2State extends MenuState<GamePickingPage2> {
   }
 
   slots(withNames: boolean): readonly MenuSlot[] {
+    const noName = this.widget.noName;
     return [
       { gap: 15 },
-      { label: "86'd" },
+      { label: "86'd", opens: () => new EightSixed({ noName }) },
       { gap: 15 },
-      { label: "Engineered" },
+      { label: "Engineered", opens: () => new Engineered({ noName }) },
       { gap: 15 },
-      { label: "Z Urov Evevuva" },
+      { label: "Z Urov Evevuva", opens: () => new College({ noName }) },
       { gap: 15 },
-      { label: "Millennials" },
+      { label: "Millennials", opens: () => new Millennials({ noName }) },
       { gap: 15 },
-      { label: "Medical" },
+      { label: "Medical", opens: () => new Meds({ noName }) },
       { gap: withNames ? 15 : 0 },
       withNames ? { label: "General Trivia" } : undefined,
     ];

@@ -5,7 +5,7 @@ import { replaceScreen, ScreenRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
 import { newRandomSource } from "../platform/random";
 import { type Screen, ScreenState } from "../platform/screen";
-import { buildCardMap, type CardMap, type DeckContent } from "./card_list";
+import { buildCardMap, type CardMap, type EditionLists } from "./card_list";
 import { type CardSource, editionFor, nextVariant } from "./deck_table";
 
 /**
@@ -68,9 +68,10 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
         this.redraw();
       }
     }
-    const content = await this.loadContent();
+    const edition = editionFor(this.source, hostOs());
+    const lists = edition ? await this.source.content?.[edition]?.() : undefined;
     await this.variantRead;
-    this.update(() => this.chooseCards(content));
+    this.update(() => this.chooseCards(lists));
   }
 
   readPlayers(players: string[]): void {
@@ -88,21 +89,17 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     this.third = this.random.nextIndex(n);
   }
 
-  private loadContent(): Promise<DeckContent<V>> {
-    return this.source.content?.() ?? Promise.resolve({});
-  }
-
-  /** Builds the cards of this system's edition: the variant with three or more players, else the no-names list. */
-  chooseCards(content: DeckContent<V>): void {
+  /**
+   * Builds the cards of this system's edition (`lists`, none when the deck has no edition here):
+   * the variant with three or more players, else the no-names list.
+   */
+  chooseCards(lists: EditionLists<V> | undefined): void {
     const edition = editionFor(this.source, hostOs());
-    if (edition) {
-      const line = this.source.editionLine?.[edition];
-      if (line) debugLog(line);
-      const lists = content[edition];
-      if (lists) {
-        const list = this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
-        this.cards = buildCardMap(list, this, this.random);
-      }
+    const line = edition && this.source.editionLine?.[edition];
+    if (line) debugLog(line);
+    if (lists) {
+      const list = this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
+      this.cards = buildCardMap(list, this, this.random);
     }
     this.cardTexts = [...this.cards.keys()];
     this.values = [...this.cards.values()];

@@ -13,8 +13,11 @@ export interface EditionLists<V = CardKind> {
   readonly noNames: CardList<V>;
 }
 
-/** All the card lists of a deck, loaded as a chunk of its own. */
-export type DeckContent<V = CardKind> = Readonly<Partial<Record<Edition, EditionLists<V>>>>;
+/**
+ * Where a deck's lists come from: one loader per edition, each a chunk of its own, since a
+ * phone only ever plays one edition.
+ */
+export type DeckContent<V = CardKind> = Readonly<Partial<Record<Edition, () => Promise<EditionLists<V>>>>>;
 
 /** A place in a card template where a player's name goes. */
 export class Slot {

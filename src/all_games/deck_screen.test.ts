@@ -4,22 +4,14 @@ import { HostOs } from "../platform/host_os";
 import { DialogRoute, ScreenRoute } from "../platform/navigation";
 import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
-import {
-  CardKind,
-  type CardList,
-  type CardTemplate,
-  condition,
-  type DeckContent,
-  opening,
-  randomPlayer,
-  rule,
-} from "./card_list";
+import { CardKind, type CardList, type CardTemplate, condition, opening, randomPlayer, rule } from "./card_list";
 import { DeckScreen, DeckState } from "./deck_screen";
 import type { Deck } from "./deck_table";
-import rampingCards from "./ramping_cards";
+import rampingPoints from "./ramping_cards/points";
+import rampingSips from "./ramping_cards/sips";
 import { RampingItUp } from "./ramping_it_up";
 import { StartingOut } from "./start";
-import startCards from "./start_cards";
+import startSips from "./start_cards/sips";
 
 const FIVE = ["Ann", "Bo", "Cy", "Di", "Ed"];
 
@@ -37,7 +29,7 @@ function smallDeck(sips: CardList, noNames: CardList = sips): DeckScreen {
     editions: [[HostOs.android, "sips"]],
     startText: "Go",
     backArrow: true,
-    content: async (): Promise<DeckContent> => ({ sips: { variants: [sips], noNames } }),
+    content: { sips: async () => ({ variants: [sips], noNames }) },
   };
   return new (class extends DeckScreen {
     readonly deck = deck;
@@ -73,12 +65,12 @@ describe("opening a deck", () => {
   ] as const)("%s rotates its variants from a home start", async (_, make, key, expected, left) => {
     const app = testApp(HostOs.android, { stored: { playerList: FIVE, [key]: 1 } });
     const played: (number | undefined)[] = [];
-    const content = make().deck === new StartingOut().deck ? startCards : rampingCards;
+    const content = make().deck === new StartingOut().deck ? startSips : rampingSips;
     for (const _ of expected) {
       const state = await open(app, make());
       played.push(state.times);
       // The first map is the one of the variant just read: it holds that variant's cards without names.
-      const variant = content.sips?.variants[(state.times ?? 1) - 1] ?? [];
+      const variant = content.variants[(state.times ?? 1) - 1];
       const withoutNames = variant.filter((c) => slotPattern(c) === "none").map(textOf);
       expect(state.cardTexts).toEqual(expect.arrayContaining(withoutNames));
       // Variants whose laugh rule stands twice can build one card fewer.
@@ -91,7 +83,7 @@ describe("opening a deck", () => {
   it("plays variant 1 and leaves the key alone when it holds no variant", async () => {
     const app = testApp(HostOs.android, { stored: { playerList: FIVE, start: 7 } });
     const state = await open(app, new StartingOut());
-    expect(state.cardTexts).toHaveLength(startCards.sips?.variants[0].length ?? 0);
+    expect(state.cardTexts).toHaveLength(startSips.variants[0].length);
     expect((await app.store()).readInt("start")).toBe(7);
   });
 
@@ -118,7 +110,7 @@ describe("opening a deck", () => {
     expect(named.noName).toBe(true);
     expect(named.cardTexts).toHaveLength(79);
     const unnamed = await open(testApp(HostOs.android, { stored: { playerList: ["A", "B"] } }), new StartingOut());
-    expect(unnamed.cardTexts).toEqual(startCards.sips?.noNames.map((c) => c.parts.join("")));
+    expect(unnamed.cardTexts).toEqual(startSips.noNames.map((c) => c.parts.join("")));
   });
 
   it("shows the start dialog after the first frame, closed by a tap outside", async () => {
@@ -147,7 +139,7 @@ describe("opening a deck", () => {
     const four = ["Ann", "Bo", "Cy", "Di"];
     const ios = testApp(HostOs.ios, { stored: { playerList: four, ramp: 1 } });
     await open(ios, new RampingItUp());
-    expect(ios.lines).toEqual(["4", "[Ann, Bo, Cy, Di]", "okay", String(rampingCards.points?.variants[0].length)]);
+    expect(ios.lines).toEqual(["4", "[Ann, Bo, Cy, Di]", "okay", String(rampingPoints.variants[0].length)]);
     const android = testApp(HostOs.android, { stored: { playerList: ["Ann"] } });
     await open(android, new RampingItUp());
     expect(android.lines).toEqual(["1", "[Ann]", "dumb", "51"]);
@@ -262,7 +254,7 @@ describe("the laugh rule that repeats", () => {
       })(),
     };
     await settle();
-    const sips2 = startCards.sips?.variants[1] ?? [];
+    const sips2 = startSips.variants[1];
     expect(state.cardTexts).toHaveLength(sips2.length - 1);
     expect(state.cardTexts[6]).toBe("A from now on anytime you laugh you drink");
     expect(state.values[6]).toBe(CardKind.challenge);

@@ -1,4 +1,5 @@
 import { HostOs } from "../platform/host_os";
+import { lazyChunk } from "../platform/lazy_chunk";
 import type { CardKind, DeckContent, Edition } from "./card_list";
 
 /** What a screen that deals cards needs to know of its cards: where they come from and which to play. */
@@ -12,8 +13,8 @@ export interface CardSource<V = CardKind> {
   readonly onEverySystem?: Edition;
   /** A debug line written first, at each choice of cards, by edition. */
   readonly editionLine?: Readonly<Partial<Record<Edition, string>>>;
-  /** Loads the cards, a chunk of their own. */
-  readonly content?: () => Promise<DeckContent<V>>;
+  /** Loads the cards of an edition, a chunk of their own. */
+  readonly content?: DeckContent<V>;
 }
 
 /** What sets one deck apart from the others; the deck screen does the rest. */
@@ -35,13 +36,8 @@ const SIPS_FIRST = [
   [HostOs.ios, "points"],
 ] as const;
 
-const once = <T>(load: () => Promise<T>): (() => Promise<T>) => {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load();
-    return loading;
-  };
-};
+/** The default export of a content module, loaded when first asked for. */
+const cards = <T>(load: () => Promise<{ default: T }>) => lazyChunk(() => load().then((m) => m.default));
 
 export const startingOut: Deck = {
   label: "Starting Out",
@@ -50,7 +46,10 @@ export const startingOut: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: true,
-  content: once(() => import("./start_cards").then((m) => m.default)),
+  content: {
+    sips: cards(() => import("./start_cards/sips")),
+    points: cards(() => import("./start_cards/points")),
+  },
 };
 
 export const rampingItUp: Deck = {
@@ -61,7 +60,10 @@ export const rampingItUp: Deck = {
   startText: START,
   backArrow: true,
   editionLine: { points: "okay", sips: "dumb" },
-  content: once(() => import("./ramping_cards").then((m) => m.default)),
+  content: {
+    sips: cards(() => import("./ramping_cards/sips")),
+    points: cards(() => import("./ramping_cards/points")),
+  },
 };
 
 export const theBoys: Deck = {
@@ -72,6 +74,9 @@ export const theBoys: Deck = {
   onEverySystem: "sips",
   startText: START,
   backArrow: true,
+  content: {
+    sips: cards(() => import("./the_boys_cards/sips")),
+  },
 };
 
 export const gno: Deck = {
@@ -81,6 +86,10 @@ export const gno: Deck = {
   editions: SIPS_FIRST,
   startText: START,
   backArrow: true,
+  content: {
+    sips: cards(() => import("./gno_cards/sips")),
+    points: cards(() => import("./gno_cards/points")),
+  },
 };
 
 export const xxx: Deck = {
@@ -90,6 +99,10 @@ export const xxx: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: false,
+  content: {
+    sips: cards(() => import("./xxx_cards/sips")),
+    points: cards(() => import("./xxx_cards/points")),
+  },
 };
 
 export const geekingOut: Deck = {
@@ -98,6 +111,10 @@ export const geekingOut: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: false,
+  content: {
+    sips: cards(() => import("./geeking_out_cards/sips")),
+    points: cards(() => import("./geeking_out_cards/points")),
+  },
 };
 
 export const eightSixed: Deck = {
@@ -107,6 +124,10 @@ export const eightSixed: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: true,
+  content: {
+    sips: cards(() => import("./servers_cards/sips")),
+    points: cards(() => import("./servers_cards/points")),
+  },
 };
 
 export const engineered: Deck = {
@@ -116,6 +137,10 @@ export const engineered: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: true,
+  content: {
+    sips: cards(() => import("./engineered_cards/sips")),
+    points: cards(() => import("./engineered_cards/points")),
+  },
 };
 
 export const college: Deck = {
@@ -125,6 +150,10 @@ export const college: Deck = {
   editions: POINTS_FIRST,
   startText: "Just press the screen to start, just use past tense you have already graduated",
   backArrow: true,
+  content: {
+    sips: cards(() => import("./college_cards/sips")),
+    points: cards(() => import("./college_cards/points")),
+  },
 };
 
 export const millennials: Deck = {
@@ -134,6 +163,10 @@ export const millennials: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: false,
+  content: {
+    sips: cards(() => import("./millennials_cards/sips")),
+    points: cards(() => import("./millennials_cards/points")),
+  },
 };
 
 export const meds: Deck = {
@@ -142,6 +175,10 @@ export const meds: Deck = {
   editions: POINTS_FIRST,
   startText: START,
   backArrow: false,
+  content: {
+    sips: cards(() => import("./meds_cards/sips")),
+    points: cards(() => import("./meds_cards/points")),
+  },
 };
 
 /**

@@ -1,0 +1,69 @@
+import { expect, test } from "@playwright/test";
+import { cardArea, isIos, menuEntries, openAndAgree, openDeck, playToTheEnd, playWithNames } from "./helpers";
+
+const FIVE = ["Ann", "Ben", "Cat", "Dan", "Eve"];
+
+/** One deck as a player meets it; the figures are per edition, sips (Android) and points (iPhone). */
+interface DeckRow {
+  readonly label: string;
+  /** The menu whose entry opens it. */
+  readonly menu: 1 | 2;
+  /** A back arrow of its own, which opens a new first menu; else the automatic one pops to its menu. */
+  readonly backArrow: boolean;
+  /** Card 0 of the first variant and of the list without names. */
+  readonly first: { readonly sips: string; readonly points: string };
+  readonly firstNoNames?: { readonly sips: string; readonly points: string };
+  /** Cards of the first variant with five names, and of the list without names. */
+  readonly cards: { readonly sips: number; readonly points: number };
+  readonly noNames: { readonly sips: number; readonly points: number };
+}
+
+// One row per deck; each deck adds its own.
+const DECKS: readonly DeckRow[] = [];
+
+const edition = () => (isIos() ? "points" : "sips");
+
+async function openFromMenu(page: import("@playwright/test").Page, row: DeckRow): Promise<void> {
+  if (row.menu === 2) await menuEntries(page).getByText("More Categories...", { exact: true }).click();
+  await openDeck(page, row.label);
+}
+
+for (const row of DECKS) {
+  test.describe(row.label, () => {
+    test("plays every card once with names, then without names", async ({ page }) => {
+      await openAndAgree(page);
+      await playWithNames(page, FIVE);
+      await openFromMenu(page, row);
+      const named = await playToTheEnd(page);
+      expect(named[0]).toBe(row.first[edition()]);
+      expect(named).toHaveLength(row.cards[edition()]);
+      expect(new Set(named).size).toBe(named.length);
+      expect(named.some((card) => FIVE.some((name) => card.includes(name)))).toBe(true);
+      // The end of the deck is a new first menu, with "Teams" since names were typed.
+      await expect(menuEntries(page)).toHaveCount(8);
+
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      await page.getByRole("button", { name: "Play Without Names" }).click();
+      await openFromMenu(page, row);
+      const unnamed = await playToTheEnd(page);
+      expect(unnamed[0]).toBe((row.firstNoNames ?? row.first)[edition()]);
+      expect(unnamed).toHaveLength(row.noNames[edition()]);
+      expect(new Set(unnamed).size).toBe(unnamed.length);
+    });
+
+    test(
+      row.backArrow ? "its back arrow opens a new first menu" : "its back arrow returns to its menu",
+      async ({ page }) => {
+        await openAndAgree(page);
+        await page.getByRole("button", { name: "Play Without Names" }).click();
+        await openFromMenu(page, row);
+        await cardArea(page).click();
+        await page.getByRole("button", { name: "Back", exact: true }).click();
+        await expect(cardArea(page)).toHaveCount(0);
+        const menuShown = row.backArrow || row.menu === 1 ? "Starting Out" : "86'd";
+        await expect(menuEntries(page).first()).toHaveText(menuShown);
+      },
+    );
+  });
+}
