@@ -25,6 +25,8 @@ export interface ListTable {
   readonly blocks?: readonly Block[];
   /** Exact texts by position, slots written {firstPlayer} etc. */
   readonly fixed?: Readonly<Record<number, string>>;
+  /** Exact texts that stand somewhere in the list, wherever it is (slots written as in `fixed`). */
+  readonly quoted?: readonly string[];
   /** Every card of the form must match. */
   readonly frames?: Readonly<Partial<Record<Form, RegExp>>>;
   /** Smallest and largest amount any card names. */
@@ -171,6 +173,10 @@ export function checkList(list: CardList, table: ListTable): string[] {
     if (!card || textOf(card) !== text) {
       errors.push(`${at}: expected "${text}", found "${card ? textOf(card) : "nothing"}"`);
     }
+  }
+  const texts = new Set(list.map(textOf));
+  for (const text of table.quoted ?? []) {
+    if (!texts.has(text)) errors.push(`missing: "${text}"`);
   }
   for (const [form, frame] of Object.entries(table.frames ?? {})) {
     list.forEach((card, i) => {
