@@ -1,7 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
-const PORT = 4173;
+// A build of one's own can be tested beside another: E2E_OUT names its folder, E2E_PORT its port.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const OUT = process.env.E2E_OUT ?? "dist";
 const BASE_URL = `http://localhost:${PORT}`;
 
 // CHROME_PATH, a Chromium on PATH, or the packaged one: Playwright downloads no browser of its own.
@@ -21,7 +23,7 @@ export default defineConfig({
   // The production build (run `npm run build` first; `npm test` does). Vite refuses a second
   // server for the same project unless told to; the tests' own server may run beside another.
   webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock --outDir ${OUT}`,
     url: BASE_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
