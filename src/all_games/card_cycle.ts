@@ -20,9 +20,17 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   /** The variant read on opening (rotating decks). */
   times: number | undefined = 1;
   cards: CardMap<V> = new Map();
+  /** The list positions of the cards already shown, one per tap. */
   usedIndices: number[] = [];
   cardTexts: string[] = [];
   values: V[] = [];
+  /**
+   * By list position, where its card stands in `cards`. A map can hold fewer entries than its list
+   * when two cards come out alike, so the cycle counts cards of the list, not entries of the map:
+   * each card is shown once however the map's size varies from one build to the next.
+   */
+  entryOf: readonly number[] = [];
+  /** The list position of the card shown. */
   currentIndex = 0;
   random = newRandomSource();
   first = 0;
@@ -99,7 +107,9 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     if (line) debugLog(line);
     if (lists) {
       const list = this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
-      this.cards = buildCardMap(list, this, this.random);
+      const built = buildCardMap(list, this, this.random);
+      this.cards = built.map;
+      this.entryOf = built.entryOf;
     }
     this.cardTexts = [...this.cards.keys()];
     this.values = [...this.cards.values()];
@@ -113,23 +123,30 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     return nextVariant(this.source, variant) === undefined ? 0 : (variant as number) - 1;
   }
 
-  /** Positions of the map on screen not shown yet. */
+  /** List positions not shown yet. */
   private unusedPositions(): number[] {
     const used = new Set(this.usedIndices);
-    return this.cardTexts.map((_, i) => i).filter((i) => !used.has(i));
+    return this.entryOf.map((_, i) => i).filter((i) => !used.has(i));
   }
 
-  /** Whether every position of the map on screen has been shown. */
+  /** Whether every card has been shown (at once for a deck without cards). */
   get over(): boolean {
     return this.unusedPositions().length === 0;
   }
 
-  /**
-   * A rebuilt map can hold one entry fewer than the one a tap drew against, when two cards come
-   * out alike; the card shown must still exist, and a map whose cards have all been shown ends.
-   */
+  /** The text of the card shown, as the latest build put it. */
+  get shownText(): string | undefined {
+    return this.cardTexts[this.entryOf[this.currentIndex]];
+  }
+
+  /** The kind (or answer) of the card shown. */
+  get shownValue(): V | undefined {
+    return this.values[this.entryOf[this.currentIndex]];
+  }
+
+  /** Should a rebuild ever come from a shorter list, the card shown must still be one of it. */
   private keepShownCardInMap(): void {
-    if (this.currentIndex < this.cardTexts.length || this.cardTexts.length === 0) return;
+    if (this.currentIndex < this.entryOf.length || this.entryOf.length === 0) return;
     const unused = this.unusedPositions();
     if (unused.length === 0) this.backToMenu();
     else this.currentIndex = unused[this.random.nextIndex(unused.length)];

@@ -19,12 +19,12 @@ describe("buildCardMap", () => {
     const list = [
       vote`${firstPlayer}, who is wiser, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
     ];
-    expect([...buildCardMap(list, cast, seededRandom(1)).keys()]).toEqual([
+    expect([...buildCardMap(list, cast, seededRandom(1)).map.keys()]).toEqual([
       "Cy, who is wiser, Ann or Bo? Whoever is chosen drink 6 sips",
     ]);
   });
 
-  it("keeps a text built twice at its first position with the later kind", () => {
+  it("keeps a text built twice at its first position with the later kind, where both its cards point", () => {
     const always = { nextIndex: () => 1 };
     const list = [
       condition`If you are here, drink`,
@@ -32,11 +32,12 @@ describe("buildCardMap", () => {
       condition`Everyone drinks`,
       rule`${randomPlayer} from now on anytime you laugh you drink`,
     ];
-    const map = buildCardMap(list, cast, always);
+    const { map, entryOf } = buildCardMap(list, cast, always);
     expect([...map.entries()]).toEqual([
       ["If you are here, drink", CardKind.plain],
       ["Bo from now on anytime you laugh you drink", CardKind.challenge],
       ["Everyone drinks", CardKind.plain],
     ]);
+    expect(entryOf).toEqual([0, 1, 2, 1]);
   });
 });

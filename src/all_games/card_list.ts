@@ -98,20 +98,31 @@ export interface Cast {
   readonly third: number;
 }
 
+/** A built map, with the map position each card of its list came out at. */
+export interface BuiltCards<V> {
+  readonly map: CardMap<V>;
+  /** By list position, the position of that card's text in `map`. */
+  readonly entryOf: readonly number[];
+}
+
 /**
  * Fills every template in list order and puts the texts into a new map. A text that comes out
  * twice keeps its first position and takes the later value, as `Map.set` does.
  */
-export function buildCardMap<V>(list: CardList<V>, cast: Cast, random: RandomSource): CardMap<V> {
+export function buildCardMap<V>(list: CardList<V>, cast: Cast, random: RandomSource): BuiltCards<V> {
   const map: CardMap<V> = new Map();
+  const positions = new Map<string, number>();
+  const entryOf: number[] = [];
   for (const template of list) {
     let text = "";
     for (const part of template.parts) {
       text += typeof part === "string" ? part : nameFor(part, cast, random);
     }
+    if (!positions.has(text)) positions.set(text, positions.size);
+    entryOf.push(positions.get(text) as number);
     map.set(text, template.value);
   }
-  return map;
+  return { map, entryOf };
 }
 
 function nameFor(slot: Slot, cast: Cast, random: RandomSource): string {

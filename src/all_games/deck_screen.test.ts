@@ -210,8 +210,8 @@ describe("the card cycle", () => {
     expect(labels).toEqual(["", "Challenge", "Game"]);
   });
 
-  it("keeps to the map on screen when a rebuild comes out one card shorter or longer", async () => {
-    // Two laugh rules: a load whose two draws meet builds one card fewer.
+  it("shows each card of its list once, whatever size each rebuilt map takes", async () => {
+    // Two laugh rules: a load whose two draws meet builds one entry fewer.
     const cards = [
       opening`Start`,
       rule`${randomPlayer} laughs`,
@@ -223,17 +223,31 @@ describe("the card cycle", () => {
     const app = testApp(HostOs.android, { stored: { playerList: ["A", "A", "A", "A", "B"] } });
     const state = await open(app, smallDeck(cards));
     const sizes = new Set<number>();
+    const seen: string[] = [];
     for (let tap = 0; tap < 60 && !(topScreen(app) instanceof GamePickingPage); tap++) {
       sizes.add(state.cardTexts.length);
-      expect(state.currentIndex).toBeLessThan(state.cardTexts.length);
-      expect(state.cardText).not.toBeUndefined();
+      seen.push(state.cardText);
       state.nextCard();
       await settle();
     }
     expect(topScreen(app)).toBeInstanceOf(GamePickingPage);
     expect([...sizes].sort()).toEqual([10, 9]);
-    // It ended only once every position of the last map had been shown.
-    expect(new Set(state.usedIndices.filter((i) => i < state.cardTexts.length)).size).toBe(state.cardTexts.length);
+    expect([...state.usedIndices].sort((a, b) => a - b)).toEqual(cards.map((_, i) => i));
+    expect(seen.filter((text) => !text.endsWith(" laughs")).sort()).toEqual(
+      ["Start", "Last", ...Array.from({ length: 6 }, (_, i) => `Card ${i}`)].sort(),
+    );
+    expect(seen.filter((text) => text.endsWith(" laughs"))).toHaveLength(2);
+  });
+
+  it("plays Starting Out's second variant with three names to the end, every card once", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: ["Ann", "Bo", "Cy"], start: 2 } });
+    const state = await open(app, new StartingOut());
+    const seen = await playThrough(app, state);
+    const list = startSips.variants[1];
+    expect(seen).toHaveLength(list.length);
+    const laughs = seen.filter((text) => text.endsWith(" from now on anytime you laugh you drink"));
+    expect(laughs).toHaveLength(2);
+    expect(new Set(seen.filter((text) => !laughs.includes(text))).size).toBe(list.length - 2);
   });
 });
 

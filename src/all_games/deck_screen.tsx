@@ -44,12 +44,13 @@ export class DeckState extends CardCycleState<CardKind, DeckScreen> {
 
   /** The kind label over the card shown; empty for a plain card. */
   get kindLabel(): string {
-    return KIND_LABELS[this.values[this.currentIndex]] ?? "";
+    const kind = this.shownValue;
+    return kind === undefined ? "" : (KIND_LABELS[kind] ?? "");
   }
 
   /** The text of the card shown, or "Game Over" when there is none left. */
   get cardText(): string {
-    return this.over ? "Game Over" : this.cardTexts[this.currentIndex];
+    return this.over ? "Game Over" : (this.shownText ?? "");
   }
 
   build(context: BuildContext): ComponentChild {
