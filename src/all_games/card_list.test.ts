@@ -5,6 +5,7 @@ import {
   CardKind,
   condition,
   firstPlayer,
+  isolated,
   randomPlayer,
   rule,
   secondPlayer,
@@ -15,12 +16,12 @@ import {
 describe("buildCardMap", () => {
   const cast = { players: ["Ann", "Bo", "Cy"], first: 2, second: 0, third: 1 };
 
-  it("splices the names in with nothing added around them", () => {
+  it("splices each name in, in a direction isolate of its own and with nothing else around it", () => {
     const list = [
       vote`${firstPlayer}, who is wiser, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
     ];
     expect([...buildCardMap(list, cast, seededRandom(1)).map.keys()]).toEqual([
-      "Cy, who is wiser, Ann or Bo? Whoever is chosen drink 6 sips",
+      `${isolated("Cy")}, who is wiser, ${isolated("Ann")} or ${isolated("Bo")}? Whoever is chosen drink 6 sips`,
     ]);
   });
 
@@ -35,7 +36,7 @@ describe("buildCardMap", () => {
     const { map, entryOf } = buildCardMap(list, cast, always);
     expect([...map.entries()]).toEqual([
       ["If you are here, drink", CardKind.plain],
-      ["Bo from now on anytime you laugh you drink", CardKind.challenge],
+      [`${isolated("Bo")} from now on anytime you laugh you drink`, CardKind.challenge],
       ["Everyone drinks", CardKind.plain],
     ]);
     expect(entryOf).toEqual([0, 1, 2, 1]);

@@ -116,7 +116,7 @@ export function buildCardMap<V>(list: CardList<V>, cast: Cast, random: RandomSou
   for (const template of list) {
     let text = "";
     for (const part of template.parts) {
-      text += typeof part === "string" ? part : nameFor(part, cast, random);
+      text += typeof part === "string" ? part : isolated(nameFor(part, cast, random));
     }
     if (!positions.has(text)) positions.set(text, positions.size);
     entryOf.push(positions.get(text) as number);
@@ -124,6 +124,12 @@ export function buildCardMap<V>(list: CardList<V>, cast: Cast, random: RandomSou
   }
   return { map, entryOf };
 }
+
+/**
+ * A name in a direction isolate of its own, so that no name (typed right to left, or starting
+ * with a direction override) changes how the card's words around it read.
+ */
+export const isolated = (name: string): string => `\u2068${name}\u2069`;
 
 function nameFor(slot: Slot, cast: Cast, random: RandomSource): string {
   switch (slot) {

@@ -4,7 +4,7 @@ import { HostOs } from "../platform/host_os";
 import { DialogRoute, ScreenRoute } from "../platform/navigation";
 import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
-import { CardKind, type CardList, type CardTemplate, condition, opening, randomPlayer, rule } from "./card_list";
+import { CardKind, type CardList, type CardTemplate, condition, isolated, opening, randomPlayer, rule } from "./card_list";
 import { DeckScreen, DeckState } from "./deck_screen";
 import type { Deck } from "./deck_table";
 import rampingPoints from "./ramping_cards/points";
@@ -172,7 +172,7 @@ describe("the players", () => {
     state.nextCard();
     await settle();
     expect(state.cardText).not.toBe(shown);
-    expect(state.cardText.startsWith("Zed ")).toBe(true);
+    expect(state.cardText.startsWith(`${isolated("Zed")} `)).toBe(true);
   });
 });
 
@@ -270,7 +270,7 @@ describe("the laugh rule that repeats", () => {
     await settle();
     const sips2 = startSips.variants[1];
     expect(state.cardTexts).toHaveLength(sips2.length - 1);
-    expect(state.cardTexts[6]).toBe("A from now on anytime you laugh you drink");
+    expect(state.cardTexts[6]).toBe(`${isolated("A")} from now on anytime you laugh you drink`);
     expect(state.values[6]).toBe(CardKind.challenge);
   });
 });
