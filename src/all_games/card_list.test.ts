@@ -5,11 +5,17 @@ import {
   CardKind,
   condition,
   firstPlayer,
+  forfeit,
   isolated,
   randomPlayer,
   rule,
   secondPlayer,
+  team1Player,
+  team2Player,
+  teamName1,
+  teamName2,
   thirdPlayer,
+  versus,
   vote,
 } from "./card_list";
 
@@ -40,5 +46,33 @@ describe("buildCardMap", () => {
       ["Everyone drinks", CardKind.plain],
     ]);
     expect(entryOf).toEqual([0, 1, 2, 1]);
+  });
+
+  it("fills each team slot from its own team, drawing in card and slot order", () => {
+    const asked: number[] = [];
+    // Always the last name of the list asked for, so each name shows which list it came from.
+    const last = {
+      nextIndex: (n: number) => {
+        asked.push(n);
+        return n - 1;
+      },
+    };
+    const teams = {
+      ...cast,
+      players: ["Ann", "Bo", "Cy", "Di", "Ed"],
+      team1: ["Ann", "Bo"],
+      team2: ["Cy", "Di", "Ed"],
+      teamName1: "Old Milk",
+      teamName2: "Moldy Cheese",
+    };
+    const list = [
+      versus`${team1Player} vs. ${team2Player}. ${teamName2} starts`,
+      forfeit`${randomPlayer} or ${team1Player}, ask ${teamName1}`,
+    ];
+    expect([...buildCardMap(list, teams, last).map.keys()]).toEqual([
+      `${isolated("Bo")} vs. ${isolated("Ed")}. ${isolated("Moldy Cheese")} starts`,
+      `${isolated("Ed")} or ${isolated("Bo")}, ask ${isolated("Old Milk")}`,
+    ]);
+    expect(asked).toEqual([2, 3, 5, 2]);
   });
 });

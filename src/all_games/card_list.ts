@@ -26,6 +26,10 @@ export class Slot {
   static readonly second = new Slot("secondPlayer");
   static readonly third = new Slot("thirdPlayer");
   static readonly random = new Slot("randomPlayer");
+  static readonly teamName1 = new Slot("teamName1");
+  static readonly teamName2 = new Slot("teamName2");
+  static readonly team1 = new Slot("team1Player");
+  static readonly team2 = new Slot("team2Player");
 }
 
 /** The names at `first`, `second` and `third` of the deck state. */
@@ -34,6 +38,12 @@ export const secondPlayer = Slot.second;
 export const thirdPlayer = Slot.third;
 /** A name drawn afresh for each card that holds it. */
 export const randomPlayer = Slot.random;
+/** The names drawn for the two teams of the team game, the same on every card. */
+export const teamName1 = Slot.teamName1;
+export const teamName2 = Slot.teamName2;
+/** A member of team 1 or team 2, drawn afresh for each slot that asks for one. */
+export const team1Player = Slot.team1;
+export const team2Player = Slot.team2;
 
 export type Part = string | Slot;
 
@@ -52,7 +62,11 @@ export type Form =
   | "trio"
   | "rule"
   | "category"
-  | "alphabet";
+  | "alphabet"
+  | "teamQuestion"
+  | "represent"
+  | "versus"
+  | "teamTrait";
 
 export interface CardTemplate<V = CardKind> {
   readonly form: Form;
@@ -89,13 +103,23 @@ export const trio = tag("trio", CardKind.plain);
 export const rule = tag("rule", CardKind.challenge);
 export const category = tag("category", CardKind.game);
 export const alphabet = tag("alphabet", CardKind.game);
+// The team game's own forms: a team asks about a member of the other, two members duel for
+// their teams (as representatives, or in a game played in turn), a trait makes a team drink.
+export const teamQuestion = tag("teamQuestion", CardKind.plain);
+export const represent = tag("represent", CardKind.challenge);
+export const versus = tag("versus", CardKind.challenge);
+export const teamTrait = tag("teamTrait", CardKind.plain);
 
-/** Who the named slots stand for in one build. */
+/** Who the named slots stand for in one build; the teams and their names only in the team game. */
 export interface Cast {
   readonly players: readonly string[];
   readonly first: number;
   readonly second: number;
   readonly third: number;
+  readonly team1?: readonly string[];
+  readonly team2?: readonly string[];
+  readonly teamName1?: string;
+  readonly teamName2?: string;
 }
 
 /** A built map, with the map position each card of its list came out at. */
@@ -139,7 +163,19 @@ function nameFor(slot: Slot, cast: Cast, random: RandomSource): string {
       return cast.players[cast.second];
     case Slot.third:
       return cast.players[cast.third];
+    case Slot.teamName1:
+      return cast.teamName1 ?? "";
+    case Slot.teamName2:
+      return cast.teamName2 ?? "";
+    case Slot.team1:
+      return drawFrom(cast.team1 ?? [], random);
+    case Slot.team2:
+      return drawFrom(cast.team2 ?? [], random);
     default:
-      return cast.players[random.nextIndex(cast.players.length)];
+      return drawFrom(cast.players, random);
   }
+}
+
+function drawFrom(names: readonly string[], random: RandomSource): string {
+  return names[random.nextIndex(names.length)];
 }
