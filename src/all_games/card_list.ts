@@ -63,6 +63,7 @@ export type Form =
   | "rule"
   | "category"
   | "alphabet"
+  | "discussion"
   | "teamQuestion"
   | "represent"
   | "versus"
@@ -103,6 +104,7 @@ export const trio = tag("trio", CardKind.plain);
 export const rule = tag("rule", CardKind.challenge);
 export const category = tag("category", CardKind.game);
 export const alphabet = tag("alphabet", CardKind.game);
+export const discussion = tag("discussion", CardKind.plain);
 // The team game's own forms: a team asks about a member of the other, two members duel for
 // their teams (as representatives, or in a game played in turn), a trait makes a team drink.
 export const teamQuestion = tag("teamQuestion", CardKind.plain);
