@@ -5,7 +5,7 @@ import { replaceScreen, ScreenRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
 import { newRandomSource } from "../platform/random";
 import { type Screen, ScreenState } from "../platform/screen";
-import { buildCardMap, type CardMap, type EditionLists } from "./card_list";
+import { buildCardMap, type CardList, type CardMap, type EditionLists } from "./card_list";
 import { type CardSource, editionFor, nextVariant } from "./deck_table";
 
 /**
@@ -68,8 +68,7 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     const players = prefs.readStringList("playerList");
     if (players === undefined) return;
     this.update(() => this.readPlayers(players));
-    debugLog(this.players.length);
-    debugLog(listLine(this.players));
+    this.logPlayers();
     if (this.players.length >= 3) {
       while (this.first === this.second || this.second === this.third || this.first === this.third) {
         this.redrawPlayers();
@@ -80,6 +79,12 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     const lists = edition ? await this.source.content?.[edition]?.() : undefined;
     await this.variantRead;
     this.update(() => this.chooseCards(lists));
+  }
+
+  /** The load's lines about the players: their count, then the list. */
+  protected logPlayers(): void {
+    debugLog(this.players.length);
+    debugLog(listLine(this.players));
   }
 
   readPlayers(players: string[]): void {
@@ -105,8 +110,8 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     const edition = editionFor(this.source, hostOs());
     const line = edition && this.source.editionLine?.[edition];
     if (line) debugLog(line);
-    if (lists) {
-      const list = this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
+    const list = lists && this.listToPlay(lists);
+    if (list) {
       const built = buildCardMap(list, this, this.random);
       this.cards = built.map;
       this.entryOf = built.entryOf;
@@ -115,6 +120,11 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     this.values = [...this.cards.values()];
     debugLog(this.cardTexts.length);
     this.keepShownCardInMap();
+  }
+
+  /** The list to build the cards from; none keeps the cards built last. */
+  protected listToPlay(lists: EditionLists<V>): CardList<V> | undefined {
+    return this.players.length >= 3 ? lists.variants[this.variantIndex()] : lists.noNames;
   }
 
   /** The list index of the variant played: the one read, or the first when the key held none of them. */
