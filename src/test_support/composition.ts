@@ -35,6 +35,14 @@ export interface ListTable {
   readonly repeats?: readonly (readonly [number, number])[];
   /** Positions of cards that hold a named slot twice. */
   readonly slotTwiceAt?: readonly number[];
+  /** Per form, rarer wordings of its frame and how many of its cards take each. */
+  readonly frameCounts?: Readonly<Partial<Record<Form, readonly (readonly [RegExp, number])[]>>>;
+  /** Amounts that may stand only in the wording given (after card 0), e.g. sips that are only given out. */
+  readonly amountWording?: Readonly<Record<number, RegExp>>;
+  /** Amounts that make up a share (from-to) of all the amounts the cards after card 0 name. */
+  readonly usualAmounts?: { readonly amounts: readonly number[]; readonly share: readonly [number, number] };
+  /** No two templates share their fixed pieces, so no draw of names can make two cards alike. */
+  readonly distinctPieces?: boolean;
 }
 
 /** The template's text with each slot written as {firstPlayer} etc. */
@@ -205,6 +213,37 @@ export function checkList(list: CardList, table: ListTable): string[] {
     if (firstAt.get(textOf(list[a])) !== a || textOf(list[a]) !== textOf(list[b])) {
       errors.push(`${a} and ${b}: expected alike`);
     }
+  }
+  for (const [form, counts] of Object.entries(table.frameCounts ?? {})) {
+    for (const [wording, expected] of counts ?? []) {
+      const found = list.filter((card) => card.form === form && wording.test(textOf(card))).length;
+      if (found !== expected) errors.push(`${form} cards worded ${wording}: expected ${expected}, found ${found}`);
+    }
+  }
+  list.forEach((card, i) => {
+    for (const amount of i > 0 ? amountsOf(textOf(card)) : []) {
+      const wording = table.amountWording?.[amount];
+      if (wording && !wording.test(textOf(card))) errors.push(`${i}: names ${amount} outside ${wording}`);
+    }
+  });
+  if (table.usualAmounts) {
+    const { amounts, share } = table.usualAmounts;
+    const named = list.slice(1).flatMap((card) => [...amountsOf(textOf(card))]);
+    const usual = named.filter((amount) => amounts.includes(amount)).length / named.length;
+    if (!(usual >= share[0] && usual <= share[1])) {
+      errors.push(`amounts ${amounts.join(" and ")}: ${usual.toFixed(2)} of all, expected ${share.join(" to ")}`);
+    }
+  }
+  if (table.distinctPieces) {
+    const piecesAt = new Map<string, number>();
+    list.forEach((card, i) => {
+      const pieces = card.parts.map((p) => (typeof p === "string" ? p : "{}")).join("");
+      const earlier = piecesAt.get(pieces);
+      if (earlier !== undefined && textOf(list[earlier]) !== textOf(card)) {
+        errors.push(`${i}: shares its fixed pieces with position ${earlier}`);
+      }
+      piecesAt.set(pieces, earlier ?? i);
+    });
   }
   list.forEach((card, i) => {
     const named = card.parts.filter((p) => p instanceof Slot && p !== Slot.random);
