@@ -19,7 +19,17 @@ interface DeckRow {
 }
 
 // One row per deck; each deck adds its own.
-const DECKS: readonly DeckRow[] = [];
+const DECKS: readonly DeckRow[] = [
+  // in sips on every system
+  {
+    label: "The Boys",
+    menu: 1,
+    backArrow: true,
+    first: { sips: "Cheers boys, drink 4 sips", points: "Cheers boys, drink 4 sips" },
+    cards: { sips: 50, points: 50 },
+    noNames: { sips: 48, points: 48 },
+  },
+];
 
 const edition = () => (isIos() ? "points" : "sips");
 
