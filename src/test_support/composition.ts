@@ -43,6 +43,10 @@ export interface ListTable {
   readonly usualAmounts?: { readonly amounts: readonly number[]; readonly share: readonly [number, number] };
   /** No two templates share their fixed pieces, so no draw of names can make two cards alike. */
   readonly distinctPieces?: boolean;
+  /** Per form, as "form" or "form:pattern", the smallest and largest amount its cards may name. */
+  readonly formAmounts?: Readonly<Record<string, readonly [number, number]>>;
+  /** Wordings whose cards name two amounts, the first this many times the second (a reward and its forfeit). */
+  readonly amountRatios?: readonly (readonly [RegExp, number])[];
 }
 
 /** The template's text with each slot written as {firstPlayer} etc. */
@@ -233,6 +237,24 @@ export function checkList(list: CardList, table: ListTable): string[] {
     if (!(usual >= share[0] && usual <= share[1])) {
       errors.push(`amounts ${amounts.join(" and ")}: ${usual.toFixed(2)} of all, expected ${share.join(" to ")}`);
     }
+  }
+  for (const [key, [min, max]] of Object.entries(table.formAmounts ?? {})) {
+    const [form, pattern] = key.split(":");
+    list.forEach((card, i) => {
+      if (card.form !== form || (pattern && slotPattern(card) !== pattern)) return;
+      for (const amount of amountsOf(textOf(card))) {
+        if (amount < min || amount > max) errors.push(`${i}: ${key} card names ${amount}, outside ${min}-${max}`);
+      }
+    });
+  }
+  for (const [wording, ratio] of table.amountRatios ?? []) {
+    list.forEach((card, i) => {
+      if (!wording.test(textOf(card))) return;
+      const amounts = [...amountsOf(textOf(card))];
+      if (amounts.length !== 2 || amounts[0] !== amounts[1] * ratio) {
+        errors.push(`${i}: names ${amounts.join(" and ") || "nothing"}, not two amounts ${ratio} to 1`);
+      }
+    });
   }
   if (table.distinctPieces) {
     const piecesAt = new Map<string, number>();
