@@ -1,0 +1,87 @@
+import {
+  alphabet,
+  type CardList,
+  category,
+  condition,
+  discussion,
+  firstPlayer,
+  forfeit,
+  opening,
+  pair,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  trio,
+  vote,
+} from "../card_list";
+
+/** Geeking Out, sips edition, with names. */
+export const sips1: CardList = [
+  opening`Everyone scream huzzah!!, drink 3 sips`,
+  condition`If you think pluto is a planet, drink 3 sips`,
+  forfeit`${randomPlayer} do your best Gollum impression, if anyone laughs everyone drinks, if no one does drink 4 sips`,
+  forfeit`${firstPlayer} name the Gen 2 starters and their evolutions. if you are right give out 8 sips. Otherwise, drink 4 sips`,
+  condition`Drink 2 sips, if you have a Discord account`,
+  forfeit`${randomPlayer} guess which Hogwarts house the player on your left belongs in, if they agree give out 6 sips, if not drink them`,
+
+  // the standing rules
+  rule`${firstPlayer} from now on you must open and pour all of ${secondPlayer}'s drinks, every time you forget drink 2 sips`,
+  rule`${firstPlayer} from now on every time ${secondPlayer} goes to the bathroom you must drink 2 sips`,
+
+  // the games
+  category`"N64 games", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Shakespeare plays", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Dungeons & Dragons spells", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Songs from Hamilton", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  alphabet`Go around the room saying the alphabet backwords, first person to mess up drink 3 sips. ${randomPlayer} starts`,
+  category`"Yu-Gi-Oh! cards", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Sci-fi spaceships", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Anime series", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who wins more at board games, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would make the better Dungeon Master, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to rage quit a game, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to turn up to a convention in full cosplay, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would last longer as a red shirt on the Enterprise, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who owns more unpainted miniatures, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would survive longer in the Hunger Games, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+
+  // everything else, mixed
+  condition`If you think Heath Ledger is the best Joker, drink 3 sips`,
+  forfeit`${firstPlayer} name all nine members of the Fellowship of the Ring within 45 seconds. if you are right give out 10 sips. Otherwise, drink 5 sips`,
+  condition`If you have ever rolled a natural 1 in a game of D&D, drink, if it was on a death saving throw, drink`,
+  pair`${firstPlayer} and ${secondPlayer} link arms and drink a wedding chug of 3 sips together`,
+  condition`Drink, if you have ever pre-ordered a game that turned out to be terrible`,
+  forfeit`${randomPlayer} tell everyone the most you have ever spent in a free-to-play game, or drink 8 sips`,
+  condition`If you have ever named a pet after a fictional character, drink`,
+  forfeit`${firstPlayer} name the six Infinity Stones within 15 seconds. if you are right give out 12 sips. Otherwise, drink 6 sips`,
+  condition`If you think Tobey Maguire is the best Spider-Man, drink 3 sips`,
+  pair`${firstPlayer} compliment ${secondPlayer} for 30 seconds straight in the voice of your favourite character, give out 5 sips if you make it, otherwise drink 6 sips`,
+  condition`If you think David Tennant is the best Doctor in Doctor Who, drink 3 sips`,
+  condition`If you have ever traded Pokémon cards in a school playground, drink 3 sips`,
+  forfeit`${randomPlayer} do the Naruto run once around the room and give out 3 sips, or refuse and drink 6 sips`,
+  condition`If you can say a sentence in Klingon, Elvish or Dothraki, give out 3 sips`,
+  trio`${firstPlayer}, ${secondPlayer} and ${thirdPlayer} do a three-way high five within 10 seconds or down your drinks, if you succeed everyone else downs their drinks`,
+  condition`If you have ever played a bard and tried to seduce a dragon, drink 4 sips`,
+  forfeit`${firstPlayer} you have 45 seconds to name ten Star Wars planets, manage it and give out 9 sips, or miss and drink 5 sips`,
+  condition`If you have been waiting more than ten years for the next A Song of Ice and Fire book, drink 3 sips`,
+  condition`If you have ever been to a comic con, drink 3 sips`,
+  forfeit`${randomPlayer} name the most overrated video game of all time, everyone who disagrees drinks 3 sips, if nobody does you drink 5 sips`,
+  condition`If you have a gamertag with numbers in it, drink 3 sips`,
+  forfeit`${firstPlayer} name five Studio Ghibli films without any help and give out 7 sips, or drink 4 sips if you get stuck`,
+  condition`If you have ever binge watched a whole anime series in one weekend, drink 4 sips`,
+  condition`Give out 3 sips, if you have ever beaten a Dark Souls game`,
+  condition`If you know what THAC0 means, give out 2 sips`,
+  condition`If you have ever cried at the end of a superhero film, drink 3 sips`,
+  condition`If you have ever sung a whole musical soundtrack in the car, drink 3 sips`,
+  condition`If you have ever spent more on a single trading card than on a pair of shoes, drink 6 sips`,
+  condition`If you have ever fallen asleep with a controller in your hand, drink 3 sips`,
+
+  // the cards the sips list without names leaves out
+  condition`If you have ever stayed up until sunrise saying "one more turn" in Civilization, drink 3 sips`,
+  discussion`Everyone argue which Mario Kart game is the best, whoever loses the argument drinks 6 sips, if you all agree everyone drinks 4 sips`,
+  condition`If you have a character sheet in your bag or on your phone right now, drink 5 sips`,
+  condition`If you have ever bought a console just for one game, drink 3 sips`,
+];
