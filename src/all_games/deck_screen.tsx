@@ -10,6 +10,41 @@ import type { Deck } from "./deck_table";
 
 const KIND_LABELS: Readonly<Record<number, string>> = { 1: "Challenge", 2: "Game" };
 
+/** The kind label over the card shown; empty for a plain card. */
+export function kindLabelOf(cycle: CardCycleState<CardKind>): string {
+  const kind = cycle.shownValue;
+  return kind === undefined ? "" : (KIND_LABELS[kind] ?? "");
+}
+
+/** The text of the card shown, or "Game Over" when there is none left. */
+export const cardTextOf = (cycle: CardCycleState<unknown>): string =>
+  cycle.over ? "Game Over" : (cycle.shownText ?? "");
+
+/** Shows a deck's start dialog over its first frame: `text` and one "OK"; a tap outside closes it too. */
+export function openStartDialog(context: BuildContext, text: string): void {
+  void showAlert(context, {
+    content: <p>{text}</p>,
+    actions: [{ label: "OK", onPress: closeDialog }],
+    barrierDismissible: true,
+  });
+}
+
+/** The card face: the kind label (while there are cards) over the card text. */
+export function CardFace({ cycle }: { cycle: CardCycleState<CardKind> }) {
+  return (
+    <span class="card-column">
+      {cycle.values.length > 0 ? (
+        <FitText class="kind-label" text={kindLabelOf(cycle)} size={30} minSize={12} sizeStep={1} />
+      ) : (
+        <span class="kind-label" />
+      )}
+      <span aria-live="polite">
+        <FitText class="card-text" text={cardTextOf(cycle)} minSize={25} sizeStep={1} lineLimit={10} />
+      </span>
+    </span>
+  );
+}
+
 /** A deck's screen: its deck's parameters and the optional `noName` of the menu that opened it. */
 export abstract class DeckScreen extends NoNameScreen {
   abstract readonly deck: Deck;
@@ -35,38 +70,22 @@ export class DeckState extends CardCycleState<CardKind, DeckScreen> {
   }
 
   showStartDialog(): void {
-    void showAlert(this.context, {
-      content: <p>{this.source.startText}</p>,
-      actions: [{ label: "OK", onPress: closeDialog }],
-      barrierDismissible: true,
-    });
+    openStartDialog(this.context, this.source.startText);
   }
 
-  /** The kind label over the card shown; empty for a plain card. */
   get kindLabel(): string {
-    const kind = this.shownValue;
-    return kind === undefined ? "" : (KIND_LABELS[kind] ?? "");
+    return kindLabelOf(this);
   }
 
-  /** The text of the card shown, or "Game Over" when there is none left. */
   get cardText(): string {
-    return this.over ? "Game Over" : (this.shownText ?? "");
+    return cardTextOf(this);
   }
 
   build(context: BuildContext): ComponentChild {
     return (
       <ScreenFrame context={context} back={this.source.backArrow ? this.backToMenu : undefined}>
         <button type="button" class="card-area" onClick={this.nextCard}>
-          <span class="card-column">
-            {this.values.length > 0 ? (
-              <FitText class="kind-label" text={this.kindLabel} size={30} minSize={12} sizeStep={1} />
-            ) : (
-              <span class="kind-label" />
-            )}
-            <span aria-live="polite">
-              <FitText class="card-text" text={this.cardText} minSize={25} sizeStep={1} lineLimit={10} />
-            </span>
-          </span>
+          <CardFace cycle={this} />
         </button>
       </ScreenFrame>
     );
