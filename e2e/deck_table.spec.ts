@@ -29,6 +29,18 @@ const DECKS: readonly DeckRow[] = [
     cards: { sips: 50, points: 50 },
     noNames: { sips: 48, points: 48 },
   },
+  {
+    label: "Geeking Out",
+    menu: 1,
+    backArrow: false,
+    first: {
+      sips: "Everyone scream huzzah!!, drink 3 sips",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 56, points: 54 },
+    noNames: { sips: 43, points: 51 },
+  },
 ];
 
 const edition = () => (isIos() ? "points" : "sips");
