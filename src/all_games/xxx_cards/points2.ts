@@ -1,0 +1,76 @@
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  race,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** XXX, points edition, variant 2. */
+export const points2: CardList = [
+  opening`Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+  condition`If you have ever had sex on a beach, lose 3 points`,
+  forfeit`${randomPlayer} tell the story of your most awkward hookup or lose 20 points`,
+  condition`Everyone who has cheated before, lose 4 points`,
+  forfeit`${firstPlayer} name two porn stars, if you can everyone else loses 6 points, if you can't you lose 6 points`,
+
+  // the standing rules
+  rule`${randomPlayer} from now on every time you laugh you lose a point`,
+  rule`${firstPlayer} from now on pick a mate, every time you lose points they lose a point with you`,
+
+  // the games; "run out repeat" in the first is the card as players know it, so it stays
+  category`"Sex Toys", the first one to run out repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Porn Categories", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Condom Brands", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+
+  // the votes
+  vote`${firstPlayer}, who is more prude, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is more likely to fall for a stripper, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is more likely to get caught having sex, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who would be the worse one night stand, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who has the kinkier side, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is more likely to sleep with a coworker, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is the bigger tease, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+
+  // everything else, mixed
+  condition`Everyone who has ever had a wardrobe malfunction in public, lose 3 points`,
+  forfeit`${randomPlayer} if you have ever been caught in the act by your parents, everyone else loses 3 points, otherwise you lose 3 points`,
+  condition`You lose 3 points, if you have ever used a condom as a water balloon`,
+  groupVote`Everyone vote for the person with the wildest browser history, they lose 4 points`,
+  condition`You lose 2 points, if you have ever read an erotic novel`,
+  condition`If you have ever had a sex dream about someone in this room, lose 4 points`,
+  forfeit`${randomPlayer} if you have ever broken a bed, lose 5 points`,
+  condition`Everyone who has ever been dumped by text, lose 3 points`,
+  condition`If you smoke, lose 3 points. If nobody smokes, everyone cheers and loses 2 points`,
+  forfeit`${firstPlayer} if you have ever had sex on a first date, everyone else loses 3 points, if not you lose 4 points`,
+  condition`If you have ever had sex in your parents' bed, lose 5 points`,
+  condition`You lose 4 points, if you have ever needed a morning after pill`,
+  race`Play never have I ever with three fingers up, the last one with a finger still up steals 10 points`,
+  forfeit`${randomPlayer} if you have ever said the wrong name in bed, lose 4 points`,
+  condition`If you have ever tried to hide a hickey with makeup, lose 3 points`,
+  pair`${firstPlayer} play ${secondPlayer} at rock, paper, scissors, best of three, the loser loses 4 points`,
+  condition`Everyone who has ever role played in the bedroom, lose 3 points`,
+  forfeit`Heartbreakers, lose 4 points, you know who you are`,
+  forfeit`${firstPlayer} if you have ever used food in the bedroom, lose 4 points`,
+  condition`If you have ever watched porn at work, lose 4 points`,
+  forfeit`${randomPlayer} lose a point for every person in this room you have kissed`,
+  condition`If you have ever been to a nude beach, lose 3 points`,
+  rule`Keep a straight face, next person to laugh or smile loses 10 points`,
+  condition`You lose 2 points, if you have ever had a long distance relationship`,
+  forfeit`${randomPlayer} if you own a pair of handcuffs, everyone else loses 2 points, otherwise you lose 3 points`,
+  condition`Everyone who has ever gone on a blind date, lose 2 points`,
+  groupVote`Everyone vote for the person most likely to marry for money, they lose 3 points`,
+  forfeit`${randomPlayer} if you have ever dated someone more than ten years older than you, lose 3 points`,
+  condition`If you have ever pulled a muscle during sex, lose 5 points`,
+  forfeit`${firstPlayer} if you have ever had a crush on a teacher, lose 3 points`,
+  condition`You lose 3 points, if you have ever kept your socks on during sex`,
+];

@@ -1,0 +1,77 @@
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  race,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** XXX, sips edition, variant 2. */
+export const sips2: CardList = [
+  opening`Every drink 4 sips because it's about to get weird`,
+  condition`If you have ever had sex on a beach, drink 3 sips`,
+  forfeit`${randomPlayer} tell the story of your most awkward hookup or finish your drink`,
+  condition`Everyone who has cheated before, drink 4 sips`,
+  forfeit`${firstPlayer} name two porn stars, if you can everyone else drinks 6 sips, if you can't you drink 12 sips`,
+
+  // the standing rules
+  rule`${randomPlayer} from now on every time you laugh you drink`,
+  rule`${firstPlayer} from now on pick a mate, every time you drink they drink with you`,
+
+  // the games; "run out repeat" in the first is the card as players know it, so it stays
+  category`"Sex Toys", the first one to run out repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Porn Categories", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Condom Brands", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+
+  // the votes
+  vote`${firstPlayer}, who is more prude, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to fall for a stripper, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to get caught having sex, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would be the worse one night stand, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who has the kinkier side, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to sleep with a coworker, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is the bigger tease, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+
+  // everything else, mixed
+  condition`Everyone who has ever had a wardrobe malfunction in public, drink 3 sips`,
+  forfeit`${randomPlayer} if you have ever been caught in the act by your parents, everyone else drinks 3 sips, otherwise you drink 3 sips`,
+  condition`Drink 3 sips, if you have ever used a condom as a water balloon`,
+  groupVote`Everyone vote for the person with the wildest browser history, they drink 4 sips`,
+  pair`${firstPlayer} link arms with ${secondPlayer} and wedding chug 4 sips`,
+  condition`Drink 2 sips, if you have ever read an erotic novel`,
+  condition`If you have ever had a sex dream about someone in this room, drink 4 sips`,
+  forfeit`${randomPlayer} if you have ever broken a bed, drink 5 sips`,
+  condition`Everyone who has ever been dumped by text, drink 3 sips`,
+  condition`If you smoke, drink 3 sips. If nobody smokes, everyone cheers and drinks`,
+  forfeit`${firstPlayer} if you have ever had sex on a first date, everyone else drinks 3 sips, if not you drink 4 sips`,
+  condition`If you have ever had sex in your parents' bed, drink 5 sips`,
+  condition`Drink 4 sips, if you have ever needed a morning after pill`,
+  race`Play never have I ever with three fingers up, the last one with a finger still up gives out 10 sips`,
+  forfeit`${randomPlayer} if you have ever said the wrong name in bed, drink 4 sips`,
+  condition`If you have ever tried to hide a hickey with makeup, drink 3 sips`,
+  pair`${firstPlayer} play ${secondPlayer} at rock, paper, scissors, best of three, the loser drinks 4 sips`,
+  condition`Everyone who has ever role played in the bedroom, drink 3 sips`,
+  forfeit`Heartbreakers, drink 4 sips, you know who you are`,
+  forfeit`${firstPlayer} if you have ever used food in the bedroom, drink 4 sips`,
+  condition`If you have ever watched porn at work, drink 4 sips`,
+  forfeit`${randomPlayer} drink a sip for every person in this room you have kissed`,
+  condition`If you have ever been to a nude beach, drink 3 sips`,
+  rule`Keep a straight face, next person to laugh or smile drinks 8 sips`,
+  condition`Drink 2 sips, if you have ever had a long distance relationship`,
+  forfeit`${randomPlayer} if you own a pair of handcuffs, everyone else drinks 2 sips, otherwise you drink 3 sips`,
+  condition`Everyone who has ever gone on a blind date, drink 2 sips`,
+  groupVote`Everyone vote for the person most likely to marry for money, they drink 3 sips`,
+  forfeit`${randomPlayer} if you have ever dated someone more than ten years older than you, drink 3 sips`,
+  condition`If you have ever pulled a muscle during sex, drink 5 sips`,
+  forfeit`${firstPlayer} if you have ever had a crush on a teacher, drink 3 sips`,
+  condition`Drink 3 sips, if you have ever kept your socks on during sex`,
+];
