@@ -1,0 +1,77 @@
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** 86'd, points edition, variant 1: the sips cards with their forfeits in points. */
+export const points1: CardList = [
+  opening`Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+  condition`If you have ever dropped a tray, you lose 5 points`,
+  forfeit`Back of the house, you lose 3 points`,
+  forfeit`${randomPlayer} if you have ever been stiffed by a table of ten, you lose 5 points`,
+  condition`You lose 4 points, if you have ever cried in the walk-in`,
+  forfeit`${firstPlayer} steal 4 points from the person who has worked the most doubles this month`,
+
+  // the standing rule
+  rule`${firstPlayer} from now on every time ${secondPlayer} complains about a customer, you lose a point`,
+
+  // the games
+  category`"Whiskey Brands", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Gordon Ramsay TV Shows", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Ways To Cook", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Kitchen Equipment", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Types Of Cheese", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who is more likely to break a glass, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who would survive longer on the line on a Saturday night, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is more likely to fall asleep on the bus home after a close, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who would make more in tips in one night, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is more likely to call in sick with a hangover, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who is more likely to eat the staff meal before anyone else gets some, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who would you trust to carry four plates at once, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+
+  // everything else, mixed
+  condition`If you have ever burned yourself on a plate the kitchen said was not hot, you lose 4 points`,
+  forfeit`${firstPlayer} if you have ever served someone who was clearly too drunk, you lose 3 points`,
+  condition`Everyone who has ever worked a double and still gone out after, loses 4 points`,
+  groupVote`Everyone vote for the biggest Karen in the room, they lose 6 points`,
+  condition`If you have ever eaten fries off a plate on its way to the table, you lose a point`,
+  pair`${firstPlayer} do your best "how is everything tasting?" voice for ${secondPlayer}, or lose 15 points`,
+  condition`If you have ever hooked up with a co-worker, you lose 4 points`,
+  forfeit`${randomPlayer} what does A la carte mean? If you are right steal 6 points, otherwise, you lose 4 points`,
+  condition`Everyone who is not at work right now, loses 3 points`,
+  condition`If you have ever been yelled at by a chef, you lose 3 points`,
+  forfeit`${firstPlayer} a table just left you a huge tip, steal 10 points`,
+  condition`If you have ever rung in an order for the wrong table, you lose 3 points`,
+  forfeit`Front of the house, you lose 4 points`,
+  condition`Everyone who has ever smoked just to get an extra break, loses 4 points`,
+  forfeit`${randomPlayer} if you have ever gone home with a customer, you lose 4 points`,
+  condition`If you have ever had a customer snap their fingers at you, you lose 4 points`,
+  condition`If you have ever been tipped in loose change, you lose 2 points`,
+  forfeit`${randomPlayer} if you don't like oysters everyone else loses 5 points, otherwise you lose 5 points`,
+  condition`If you have ever pretended not to see a table so you would not have to take it, you lose 4 points`,
+  condition`You lose 5 points, if you have ever been sent home early and called back in an hour later`,
+  groupVote`Everyone vote for who would make the best bartender, they lose 4 points`,
+  condition`If you have ever served food that had been on the floor, you lose 6 points`,
+  pair`${firstPlayer} let ${secondPlayer} read out the last text you sent your manager, or lose 15 points`,
+  condition`Everyone who has ever sung happy birthday to a stranger at work, loses 3 points`,
+  forfeit`${firstPlayer} if you have ever chased a dine and dash down the street, you lose a point and so does someone you pick`,
+  condition`If you have ever started a regular's order before they sat down, you lose 2 points`,
+  condition`If you have ever been named in a bad online review, you lose 4 points`,
+  forfeit`${firstPlayer} steal 3 points from whoever has the messiest handwriting on a ticket`,
+  condition`If you have ever had a drink behind the bar during a shift, you lose 4 points`,
+  condition`Everyone who owns more black shirts than any other colour, loses 4 points`,
+  condition`If you have ever had a customer claim an allergy just because they did not like something, you lose 5 points`,
+];

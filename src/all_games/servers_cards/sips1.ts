@@ -1,0 +1,78 @@
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** 86'd, sips edition, variant 1. */
+export const sips1: CardList = [
+  opening`Everyone drink 4 sips on the fly`,
+  condition`If you have ever dropped a tray, drink 5 sips`,
+  forfeit`Back of the house, drink 3 sips`,
+  forfeit`${randomPlayer} if you have ever been stiffed by a table of ten, drink 5 sips`,
+  condition`Drink 4 sips, if you have ever cried in the walk-in`,
+  forfeit`${firstPlayer} give out 4 sips to the person who has worked the most doubles this month`,
+
+  // the standing rules
+  rule`${firstPlayer} from now on you are ${secondPlayer}'s bartender, you have to open and pour every drink they have`,
+  rule`${firstPlayer} from now on every time ${secondPlayer} complains about a customer, drink`,
+
+  // the games
+  category`"Whiskey Brands", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Gordon Ramsay TV Shows", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Ways To Cook", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Kitchen Equipment", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Types Of Cheese", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who is more likely to break a glass, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would survive longer on the line on a Saturday night, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to fall asleep on the bus home after a close, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would make more in tips in one night, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to call in sick with a hangover, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to eat the staff meal before anyone else gets some, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would you trust to carry four plates at once, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+
+  // everything else, mixed
+  condition`If you have ever burned yourself on a plate the kitchen said was not hot, drink 4 sips`,
+  forfeit`${firstPlayer} if you have ever served someone who was clearly too drunk, drink 3 sips`,
+  condition`Everyone who has ever worked a double and still gone out after, drink 4 sips`,
+  groupVote`Everyone vote for the biggest Karen in the room, they drink 6 sips`,
+  condition`If you have ever eaten fries off a plate on its way to the table, drink`,
+  pair`${firstPlayer} do your best "how is everything tasting?" voice for ${secondPlayer}, or finish your drink`,
+  condition`If you have ever hooked up with a co-worker, drink 4 sips`,
+  forfeit`${randomPlayer} what does A la carte mean? If you are right give out 6 sips, otherwise, drink 4 sips`,
+  condition`Everyone who is not at work right now, drink`,
+  condition`If you have ever been yelled at by a chef, drink 3 sips`,
+  forfeit`${firstPlayer} a table just left you a huge tip, give out 10 sips`,
+  condition`If you have ever rung in an order for the wrong table, drink 3 sips`,
+  forfeit`Front of the house, drink 4 sips`,
+  condition`Everyone who has ever smoked just to get an extra break, drink 4 sips`,
+  forfeit`${randomPlayer} if you have ever gone home with a customer, drink 4 sips`,
+  condition`If you have ever had a customer snap their fingers at you, drink 4 sips`,
+  condition`If you have ever been tipped in loose change, drink 2 sips`,
+  forfeit`${randomPlayer} if you don't like oysters everyone else drinks 5 sips, otherwise you drink 5 sips`,
+  condition`If you have ever pretended not to see a table so you would not have to take it, drink 4 sips`,
+  condition`Drink 5 sips, if you have ever been sent home early and called back in an hour later`,
+  groupVote`Everyone vote for who would make the best bartender, they drink 4 sips`,
+  condition`If you have ever served food that had been on the floor, drink 6 sips`,
+  pair`${firstPlayer} let ${secondPlayer} read out the last text you sent your manager, or finish your drink`,
+  condition`Everyone who has ever sung happy birthday to a stranger at work, drink 3 sips`,
+  forfeit`${firstPlayer} if you have ever chased a dine and dash down the street, drink and pick someone to drink with you`,
+  condition`If you have ever started a regular's order before they sat down, drink 2 sips`,
+  condition`If you have ever been named in a bad online review, drink 4 sips`,
+  forfeit`${firstPlayer} give out 3 sips to whoever has the messiest handwriting on a ticket`,
+  condition`If you have ever had a drink behind the bar during a shift, drink 4 sips`,
+  condition`Everyone who owns more black shirts than any other colour, drink 4 sips`,
+  condition`If you have ever had a customer claim an allergy just because they did not like something, drink 5 sips`,
+];

@@ -1,0 +1,77 @@
+import {
+  alphabet,
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  opening,
+  pair,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** 86'd, sips edition, variant 2. */
+export const sips2: CardList = [
+  opening`Everyone drink 4 sips on the fly`,
+  condition`Drink 3 sips, if you always forget a pen`,
+  forfeit`${randomPlayer} time to bus the table, drink once for every empty glass or container around you`,
+  condition`If you have ever cut yourself on a mandoline, drink 4 sips`,
+  forfeit`${randomPlayer} if you have ever worked a shift on no sleep at all, drink 4 sips`,
+
+  // the standing rules
+  rule`${randomPlayer} from now on you have to call everyone "chef", or drink`,
+  rule`${firstPlayer} from now on every time anyone mentions work, drink`,
+
+  // the games
+  category`"Vodka Brands", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Beer Brands", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Potato Dishes", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Cocktails", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  category`"Types Of Knives", the first one to run out or repeat, drinks 3 sips. ${randomPlayer} starts`,
+  alphabet`Say the alphabet backwards, one letter each in turn, the first to fail must drink 3 sips. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who is more likely to get a table's whole order wrong, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to flirt for a bigger tip, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would win an argument with a rude customer, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to leave a terrible tip, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would be the scarier head chef, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who is more likely to be found smoking by the bins, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+  vote`${firstPlayer}, who would get fired first, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 3 sips`,
+
+  // everything else, mixed
+  condition`Everyone who has ever closed at night and opened the next morning, drink 5 sips`,
+  pair`${firstPlayer} guess ${secondPlayer}'s favourite drink, if you are right they drink 4 sips, otherwise, you drink 4 sips`,
+  condition`Everyone who has ever worked on Christmas Day, drink 4 sips`,
+  condition`If you have ever said "let me check with the kitchen" and just stood out back, drink 4 sips`,
+  forfeit`${firstPlayer} give out 6 sips to the person you would want beside you on the line on a busy night`,
+  condition`If you have ever had a customer ask for your manager, drink 3 sips`,
+  pair`${firstPlayer} and ${secondPlayer} the shift is over, drink 4 sips together`,
+  condition`If you have ever taken home a bottle nobody would miss, drink 4 sips`,
+  forfeit`${randomPlayer} if you have ever given free food to someone you fancied, drink 6 sips`,
+  condition`If you have ever made up the soup of the day on the spot, drink 2 sips`,
+  forfeit`Drink a sip for every pair of work shoes you have ever bought`,
+  condition`If you have ever been left a phone number instead of a tip, drink 4 sips`,
+  condition`If you have ever slipped on a wet kitchen floor, drink 4 sips`,
+  forfeit`${randomPlayer} if you don't like working brunch everyone else drinks 6 sips, otherwise you drink 6 sips`,
+  condition`If you have ever worked twelve hours without sitting down, drink 4 sips`,
+  pair`${firstPlayer} and ${secondPlayer} play rock, paper, scissors for the last table of the night, best two out of three. Loser drinks 4 sips`,
+  condition`Everyone who has ever split one bill twelve ways, drink 3 sips`,
+  condition`If you have ever forgotten to fire a table's mains, drink 4 sips`,
+  forfeit`${randomPlayer} pick someone to cover your Saturday double, they drink 4 sips`,
+  condition`If you have ever lived on staff meals for a whole week, drink 5 sips`,
+  condition`Drink 6 sips, if you have ever walked out in the middle of a shift`,
+  pair`${firstPlayer} wink at ${secondPlayer} like they are your favourite regular, if ${secondPlayer} laughs you both drink 3 sips`,
+  condition`If you have ever had a party of twelve walk in five minutes before close, drink 6 sips`,
+  condition`Everyone who has ever had to wear a hat or a hairnet at work, drink 2 sips`,
+  forfeit`${firstPlayer} give out 5 sips to whoever would last the shortest as a dishwasher`,
+  condition`If you have ever had a table stay two hours over one coffee, drink 3 sips`,
+  condition`If you have ever spent a whole night's tips on drinks after your shift, drink 4 sips`,
+  condition`If you have ever cleaned up a customer's vomit, drink 5 sips`,
+  condition`If you have ever called a customer a dickhead loud enough for them to hear, drink 4 sips`,
+  condition`If you have ever shouted "behind" or "corner" when you were not at work, drink 3 sips`,
+];
