@@ -20,6 +20,18 @@ interface DeckRow {
 
 // One row per deck; each deck adds its own.
 const DECKS: readonly DeckRow[] = [
+  {
+    label: "XXX",
+    menu: 1,
+    backArrow: false,
+    first: {
+      sips: "Every drink 4 sips because it's about to get weird",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 47, points: 45 },
+    noNames: { sips: 49, points: 50 },
+  },
   // in sips on every system
   {
     label: "The Boys",
