@@ -18,7 +18,7 @@ import {
 /** XXX, points edition, variant 2. */
 export const points2: CardList = [
   opening`Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
-  condition`If you have ever had sex on a beach, lose 3 points`,
+  condition`If you have ever had sex in a tent, lose 3 points`,
   forfeit`${randomPlayer} tell the story of your most awkward hookup or lose 20 points`,
   condition`Everyone who has cheated before, lose 4 points`,
   forfeit`${firstPlayer} name two porn stars, if you can everyone else loses 6 points, if you can't you lose 6 points`,
@@ -43,7 +43,7 @@ export const points2: CardList = [
 
   // everything else, mixed
   condition`Everyone who has ever had a wardrobe malfunction in public, lose 3 points`,
-  forfeit`${randomPlayer} if you have ever been caught in the act by your parents, everyone else loses 3 points, otherwise you lose 3 points`,
+  forfeit`${randomPlayer} if your first kiss is still in your phone contacts, everyone else loses 3 points, otherwise you lose 3 points`,
   condition`You lose 3 points, if you have ever used a condom as a water balloon`,
   groupVote`Everyone vote for the person with the wildest browser history, they lose 4 points`,
   condition`You lose 2 points, if you have ever read an erotic novel`,

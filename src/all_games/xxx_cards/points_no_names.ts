@@ -31,7 +31,7 @@ export const pointsNoNames: CardList = [
   condition`If you have ever had a cigarette after sex, lose 3 points`,
   condition`You lose 4 points, if you have ever hooked up with someone in this room`,
   condition`If you have ever lost your underwear on a night out, lose 3 points`,
-  condition`If you have ever had sex on a beach, lose 3 points`,
+  condition`If you have ever had sex in a tent, lose 3 points`,
   condition`Everyone who has cheated before, lose 4 points`,
   condition`Everyone who has ever had a wardrobe malfunction in public, lose 3 points`,
   condition`You lose 3 points, if you have ever used a condom as a water balloon`,

@@ -18,7 +18,7 @@ import {
 /** XXX, sips edition, variant 2. */
 export const sips2: CardList = [
   opening`Every drink 4 sips because it's about to get weird`,
-  condition`If you have ever had sex on a beach, drink 3 sips`,
+  condition`If you have ever had sex in a tent, drink 3 sips`,
   forfeit`${randomPlayer} tell the story of your most awkward hookup or finish your drink`,
   condition`Everyone who has cheated before, drink 4 sips`,
   forfeit`${firstPlayer} name two porn stars, if you can everyone else drinks 6 sips, if you can't you drink 12 sips`,
@@ -43,7 +43,7 @@ export const sips2: CardList = [
 
   // everything else, mixed
   condition`Everyone who has ever had a wardrobe malfunction in public, drink 3 sips`,
-  forfeit`${randomPlayer} if you have ever been caught in the act by your parents, everyone else drinks 3 sips, otherwise you drink 3 sips`,
+  forfeit`${randomPlayer} if your first kiss is still in your phone contacts, everyone else drinks 3 sips, otherwise you drink 3 sips`,
   condition`Drink 3 sips, if you have ever used a condom as a water balloon`,
   groupVote`Everyone vote for the person with the wildest browser history, they drink 4 sips`,
   pair`${firstPlayer} link arms with ${secondPlayer} and wedding chug 4 sips`,

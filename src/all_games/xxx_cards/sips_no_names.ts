@@ -6,7 +6,7 @@ export const sipsNoNames: CardList = [
 
   // the two variants mixed, each in its own order; the cheating card plays only with names
   condition`If you have ever had a one night stand, drink 3 sips`,
-  condition`If you have ever had sex on a beach, drink 3 sips`,
+  condition`If you have ever had sex in a tent, drink 3 sips`,
   condition`Drink 3 sips, if you have ever faked an orgasm`,
   condition`Everyone who has ever had a wardrobe malfunction in public, drink 3 sips`,
   condition`Everyone who is single, drink 3 sips`,
