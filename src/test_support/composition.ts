@@ -296,6 +296,8 @@ export interface Derivation {
   readonly leftOut: readonly number[];
   /** Positions of the derived list whose amounts follow no rule. */
   readonly exceptions: readonly number[];
+  /** A source card naming no amount must name a single point, not none. */
+  readonly pointForNone?: boolean;
 }
 
 /**
@@ -324,7 +326,7 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
     if (how.exceptions.includes(at)) return;
     const want = [...amountsOf(textOf(original))].sort().join();
     const got = [...amountsOf(textOf(card))].sort().join();
-    if (got !== want && !(want === "" && got === "1")) {
+    if ((got !== want && !(want === "" && got === "1")) || (how.pointForNone && want === "" && got !== "1")) {
       errors.push(
         `${at} (from ${from}): names amounts ${got || "none"}, its source ${want || "none"}: "${textOf(card)}"`,
       );
@@ -350,6 +352,8 @@ export interface Merge {
   readonly reworded?: Readonly<Record<number, readonly [string, number]>>;
   /** The source the first merged card (position 1) comes from. */
   readonly firstFrom?: string;
+  /** The merged cards follow their positions in their sources, the earlier source first at equal positions. */
+  readonly byPosition?: boolean;
 }
 
 /**
@@ -369,6 +373,7 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
     next: 0,
   }));
   let firstSource: string | undefined;
+  let previous: { pos: number; source: number } | undefined;
   for (let at = 1; at < merged.length; at++) {
     const card = merged[at];
     if (slotPattern(card) !== "none") errors.push(`${at}: holds a slot`);
@@ -385,6 +390,15 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
       continue;
     }
     firstSource ??= queue.name;
+    const placed = { pos: queue.cards[queue.next].pos, source: queues.indexOf(queue) };
+    const outOfPlace =
+      previous && (placed.pos < previous.pos || (placed.pos === previous.pos && placed.source < previous.source));
+    if (how.byPosition && previous && outOfPlace) {
+      errors.push(
+        `${at}: position ${placed.pos} of ${queue.name} follows position ${previous.pos} of ${queues[previous.source].name}`,
+      );
+    }
+    previous = placed;
     queue.next++;
   }
   for (const q of queues) {
