@@ -52,7 +52,7 @@ export const points1: CardList = [
   condition`If you have ever hooked up with a co-worker, you lose 4 points`,
   forfeit`${randomPlayer} what does A la carte mean? If you are right steal 6 points, otherwise, you lose 4 points`,
   condition`Everyone who is not at work right now, loses 3 points`,
-  condition`If you have ever been yelled at by a chef, you lose 3 points`,
+  condition`If you have ever been called a fucking idiot by a chef, you lose 3 points`,
   forfeit`${firstPlayer} a table just left you a huge tip, steal 10 points`,
   condition`If you have ever rung in an order for the wrong table, you lose 3 points`,
   forfeit`Front of the house, you lose 4 points`,

@@ -19,7 +19,7 @@ export const pointsNoNames: CardList = [
   condition`If you have ever hooked up with a co-worker, you lose 4 points`,
   condition`If you have ever taken home a bottle nobody would miss, you lose 4 points`,
   condition`Everyone who is not at work right now, loses a point`,
-  condition`If you have ever been yelled at by a chef, you lose 3 points`,
+  condition`If you have ever been called a fucking idiot by a chef, you lose 3 points`,
   condition`If you have ever made up the soup of the day on the spot, you lose 2 points`,
   forfeit`you lose a points for every pair of work shoes you have ever bought`,
   condition`If you have ever rung in an order for the wrong table, you lose 3 points`,

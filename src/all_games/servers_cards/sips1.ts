@@ -53,7 +53,7 @@ export const sips1: CardList = [
   condition`If you have ever hooked up with a co-worker, drink 4 sips`,
   forfeit`${randomPlayer} what does A la carte mean? If you are right give out 6 sips, otherwise, drink 4 sips`,
   condition`Everyone who is not at work right now, drink`,
-  condition`If you have ever been yelled at by a chef, drink 3 sips`,
+  condition`If you have ever been called a fucking idiot by a chef, drink 3 sips`,
   forfeit`${firstPlayer} a table just left you a huge tip, give out 10 sips`,
   condition`If you have ever rung in an order for the wrong table, drink 3 sips`,
   forfeit`Front of the house, drink 4 sips`,

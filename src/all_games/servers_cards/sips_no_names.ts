@@ -22,7 +22,7 @@ export const sipsNoNames: CardList = [
   condition`If you have ever hooked up with a co-worker, drink 4 sips`,
   condition`If you have ever taken home a bottle nobody would miss, drink 4 sips`,
   condition`Everyone who is not at work right now, drink`,
-  condition`If you have ever been yelled at by a chef, drink 3 sips`,
+  condition`If you have ever been called a fucking idiot by a chef, drink 3 sips`,
   condition`If you have ever made up the soup of the day on the spot, drink 2 sips`,
   forfeit`Drink a sip for every pair of work shoes you have ever bought`,
   condition`If you have ever rung in an order for the wrong table, drink 3 sips`,
