@@ -53,6 +53,18 @@ const DECKS: readonly DeckRow[] = [
     cards: { sips: 56, points: 54 },
     noNames: { sips: 43, points: 51 },
   },
+  {
+    label: "86'd",
+    menu: 2,
+    backArrow: true,
+    first: {
+      sips: "Everyone drink 4 sips on the fly",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 51, points: 50 },
+    noNames: { sips: 49, points: 49 },
+  },
 ];
 
 const edition = () => (isIos() ? "points" : "sips");
