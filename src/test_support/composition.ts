@@ -296,6 +296,8 @@ export interface Derivation {
   readonly leftOut: readonly number[];
   /** Positions of the derived list whose amounts follow no rule. */
   readonly exceptions: readonly number[];
+  /** Source wordings the derived card puts an amount on, e.g. a whole drink that becomes 20 points. */
+  readonly worded?: readonly (readonly [wording: RegExp, amount: number])[];
   /** A source card naming no amount must name a single point, not none. */
   readonly pointForNone?: boolean;
 }
@@ -324,7 +326,9 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
       );
     }
     if (how.exceptions.includes(at)) return;
-    const want = [...amountsOf(textOf(original))].sort().join();
+    const named = amountsOf(textOf(original));
+    for (const [wording, amount] of how.worded ?? []) if (wording.test(textOf(original))) named.add(amount);
+    const want = [...named].sort().join();
     const got = [...amountsOf(textOf(card))].sort().join();
     if ((got !== want && !(want === "" && got === "1")) || (how.pointForNone && want === "" && got !== "1")) {
       errors.push(
@@ -352,6 +356,8 @@ export interface Merge {
   readonly reworded?: Readonly<Record<number, readonly [string, number]>>;
   /** The source the first merged card (position 1) comes from. */
   readonly firstFrom?: string;
+  /** Each source's cards all come before the next source's, in the order the sources are given. */
+  readonly oneAfterAnother?: boolean;
   /** The merged cards follow their positions in their sources, the earlier source first at equal positions. */
   readonly byPosition?: boolean;
 }
@@ -389,6 +395,8 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
       errors.push(`${at}: "${textOf(card)}" is not the next card of a source (next: ${expected})`);
       continue;
     }
+    const unfinished = queues.slice(0, queues.indexOf(queue)).find((q) => q.next < q.cards.length);
+    if (how.oneAfterAnother && unfinished) errors.push(`${at}: a card of ${queue.name} amid ${unfinished.name}`);
     firstSource ??= queue.name;
     const placed = { pos: queue.cards[queue.next].pos, source: queues.indexOf(queue) };
     const outOfPlace =
