@@ -9,6 +9,7 @@ import {
   textOf,
 } from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
+import type { CardList } from "../card_list";
 import { pointsNoNames } from "./points_no_names";
 import { points1 } from "./points1";
 import { points2 } from "./points2";
@@ -93,8 +94,7 @@ const noNames: ListTable = {
 // and the smokers' cheers (2 points for a drink), the straight face (10 for 8 sips) and the
 // porn stars dare (6 points whichever way it goes).
 const wholeDrink = [[/\bfinish your drink\b/, 20]] as const;
-const at = (list: readonly { parts: readonly unknown[] }[], words: string) =>
-  list.findIndex((card) => textOf(card as never).includes(words));
+const at = (list: CardList, words: string) => list.findIndex((card) => textOf(card).includes(words));
 
 describe("XXX, points edition", () => {
   it.each([
