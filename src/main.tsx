@@ -21,17 +21,17 @@ import { RouteLayer } from "./platform/route_layer";
 import { afterFirstFrame, type BuildContext, Screen, ScreenState } from "./platform/screen";
 import "./styles.css";
 
-/** Fades a new page in over the one beneath, and out again when it is popped. */
+/** Fades a page in as it comes, and back in as the page that covered it goes. */
 export class FadeTransitionBuilder extends RouteTransition {
   buildTransitions(
     _route: Route,
     _context: BuildContext,
     primary: number,
-    _secondary: number,
+    secondary: number,
     page: ComponentChild,
   ): ComponentChild {
     return (
-      <div class="page" style={{ opacity: primary }}>
+      <div class="page" style={{ opacity: primary * (1 - secondary) }}>
         {page}
       </div>
     );

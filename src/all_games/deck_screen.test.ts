@@ -4,7 +4,16 @@ import { HostOs } from "../platform/host_os";
 import { DialogRoute, ScreenRoute } from "../platform/navigation";
 import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
-import { CardKind, type CardList, type CardTemplate, condition, isolated, opening, randomPlayer, rule } from "./card_list";
+import {
+  CardKind,
+  type CardList,
+  type CardTemplate,
+  condition,
+  isolated,
+  opening,
+  randomPlayer,
+  rule,
+} from "./card_list";
 import { DeckScreen, DeckState } from "./deck_screen";
 import type { Deck } from "./deck_table";
 import rampingPoints from "./ramping_cards/points";

@@ -14,30 +14,36 @@ class Blank extends Screen {
   }
 }
 
-/** A browser history of our own: a list of depths and a position, popping as a back press does. */
-function fakeHistory(startDepth?: number) {
-  const stack: (number | undefined)[] = [startDepth];
-  let at = 0;
-  let onPop: (depth: number) => void = () => {};
+/**
+ * A browser history of our own: entries holding this run's depths (undefined for entries of an
+ * earlier run), and a position; `pressBack` moves it as the browser's back or its history list does.
+ */
+function fakeHistory(earlierEntries = 0) {
+  const stack: (number | undefined)[] = Array.from({ length: earlierEntries + 1 }, () => undefined);
+  let at = earlierEntries;
+  let onPop: (depth: number | undefined) => void = () => {};
   const port: HistoryPort = {
-    depth: startDepth,
+    listen: (listener) => {
+      stack[at] = 0;
+      onPop = listener;
+    },
     push: (depth) => {
       stack.splice(at + 1, stack.length, depth);
       at++;
     },
+    adopt: (depth) => {
+      stack[at] = depth;
+    },
     back: (steps) => {
       at = Math.max(0, at - steps);
-      queueMicrotask(() => onPop(stack[at] ?? 0));
-    },
-    listen: (listener) => {
-      onPop = listener;
+      queueMicrotask(() => onPop(stack[at]));
     },
   };
-  const pressBack = () => {
-    at--;
-    onPop(stack[at] ?? 0);
+  const pressBack = (steps = 1) => {
+    at -= steps;
+    onPop(stack[at]);
   };
-  return { port, pressBack, length: () => at + 1 };
+  return { port, pressBack, length: () => at + 1, entries: () => stack.slice(0, at + 1) };
 }
 
 const page = (name: string) => new ScreenRoute(() => new Blank(name));
@@ -84,12 +90,41 @@ describe("Navigator", () => {
     expect(names(nav)).toEqual(["home"]);
   });
 
-  it("starts afresh after a reload deep in the stack", async () => {
+  it("starts afresh after a reload on the entry where it happened, and takes earlier entries as its first", async () => {
     const history = fakeHistory(3);
     const nav = new Navigator(new FadeTransitionBuilder(), history.port, page("home"));
     nav.push(page("menu"));
     await tick();
     expect(names(nav)).toEqual(["home", "menu"]);
-    expect(history.length()).toBe(2);
+    expect(history.entries()).toEqual([undefined, undefined, undefined, 0, 1]);
+    // Back twice: to the first route, then onto an entry of the earlier run, which becomes its entry.
+    history.pressBack();
+    history.pressBack();
+    expect(names(nav)).toEqual(["home"]);
+    expect(history.entries()).toEqual([undefined, undefined, 0]);
+  });
+
+  it.each([
+    [2, ["home", "menu"]],
+    [3, ["home"]],
+  ])("follows a jump of %i entries back, however far", (steps, left) => {
+    const history = fakeHistory();
+    const nav = new Navigator(new FadeTransitionBuilder(), history.port, page("home"));
+    nav.push(page("menu"));
+    nav.push(page("second menu"));
+    nav.push(page("deck"));
+    history.pressBack(steps);
+    expect(names(nav)).toEqual(left);
+    expect(history.length()).toBe(left.length);
+  });
+
+  it("keeps a dialog that must be answered, and the routes beneath it, when the history jumps back", () => {
+    const history = fakeHistory(1);
+    const nav = new Navigator(new FadeTransitionBuilder(), history.port, page("home"));
+    nav.push(page("menu"));
+    nav.push(new DialogRoute({ content: "Warning", actions: [], barrierDismissible: false }));
+    history.pressBack(3);
+    expect(names(nav)).toEqual(["home", "menu", "dialog"]);
+    expect(history.entries()).toEqual([0, 1, 2]);
   });
 });

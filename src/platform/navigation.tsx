@@ -39,12 +39,18 @@ export class DialogRoute {
 
 export type Route = ScreenRoute | DialogRoute;
 
-/** The browser history as far as the navigator needs it; a fake one in tests. */
+/**
+ * The browser history as far as the navigator needs it; a fake one in tests. Each entry this run of
+ * the app made carries its depth in the stack; an entry of an earlier run (before a reload) or of
+ * another page has none, since its depth cannot be trusted.
+ */
 export interface HistoryPort {
-  readonly depth: number | undefined;
+  /** Takes the current entry as this run's, at depth 0, and reports every move of the history. */
+  listen(onPop: (depth: number | undefined) => void): void;
   push(depth: number): void;
+  /** Marks the current entry as this run's, at `depth`. */
+  adopt(depth: number): void;
   back(steps: number): void;
-  listen(onPop: (depth: number) => void): void;
 }
 
 interface Entry {
@@ -82,14 +88,9 @@ export class Navigator {
     first?: Route,
   ) {
     if (first) this.add(first).shown = true;
-    if (!history) return;
-    history.listen((depth) => this.onHistoryPop(depth));
-    // A reload starts afresh on the first screen: rewind to the app's first history entry.
-    const stale = history.depth ?? 0;
-    if (stale > 0) {
-      this.pendingBacks++;
-      history.back(stale);
-    }
+    // A reload starts afresh on the first screen, on the entry where it happened: there is no
+    // rewind over the entries of the earlier run, whose count the browser may have got wrong.
+    history?.listen((depth) => this.onHistoryPop(depth));
   }
 
   /** The routes in the stack, bottom first, without those fading out. */
@@ -154,10 +155,13 @@ export class Navigator {
     return this.top() === entry;
   }
 
-  /** Whether a page above `entry` hides it completely. */
-  isHidden(entry: Entry): boolean {
-    const above = this.entries.slice(this.entries.indexOf(entry) + 1);
-    return above.some((e) => e.route.kind === "page" && e.shown && !e.leaving);
+  /**
+   * Whether `entry` is the page in front: the highest page not popped. Only that page is drawn, so
+   * a page coming in never shows through another and the background stays the same throughout.
+   */
+  isFront(entry: Entry): boolean {
+    const pages = this.entries.filter((e) => e.route.kind === "page" && !e.popped);
+    return pages[pages.length - 1] === entry;
   }
 
   /** Whether the route of `context` has another beneath it, so a back arrow can pop it. */
@@ -203,27 +207,40 @@ export class Navigator {
     return true;
   }
 
-  private onHistoryPop(depth: number): void {
+  private onHistoryPop(depth: number | undefined): void {
+    const history = this.history;
+    if (!history) return;
     if (this.pendingBacks > 0) {
+      // The end of a step back of our own; should it land beyond this run's entries, take the entry.
       this.pendingBacks--;
+      if (depth === undefined) history.adopt(this.depth);
       if (this.pendingBacks === 0) for (const run of this.waiting.splice(0)) run();
       return;
     }
-    const current = this.active().length - 1;
-    if (depth > current) {
-      // Forward into entries of an earlier run: step back to where the app is.
+    const current = this.depth;
+    if (depth !== undefined && depth > current) {
+      // Forward into entries of routes already gone: step back to where the app is.
       this.pendingBacks++;
-      this.history?.back(depth - current);
+      history.back(depth - current);
       return;
     }
-    if (depth === current) return;
+    // Back by one entry or several: the stack follows, as far as it can. Behind this run's first
+    // entry (after a reload) means back to the first route, on that entry.
+    const target = depth ?? 0;
+    while (this.depth > target && !this.mustAnswerTop()) this.popQuietly();
+    if (depth === undefined) history.adopt(target);
+    // A dialog that must be answered stays, and so do the routes beneath it: put their entries back.
+    for (let d = target + 1; d <= this.depth; d++) history.push(d);
+  }
+
+  /** The depth of the top route: 0 for the first. */
+  private get depth(): number {
+    return this.active().length - 1;
+  }
+
+  private mustAnswerTop(): boolean {
     const top = this.top();
-    if (top?.route.kind === "dialog" && !top.route.box.barrierDismissible) {
-      // A dialog that must be answered stays: put the history entry back.
-      this.history?.push(current);
-      return;
-    }
-    this.popQuietly();
+    return top?.route.kind === "dialog" && !top.route.box.barrierDismissible;
   }
 
   /** Runs a history change now, or after the back steps still on their way. */
@@ -266,15 +283,22 @@ export const popTop = (context: BuildContext): boolean => context.navigator.pop(
 
 /** The navigator's hold on `window.history`. */
 export function browserHistory(): HistoryPort {
-  const key = "wembrelDepth";
+  // Entries are marked with this run's own mark, so that the entries of a run before a reload
+  // are told apart from this one's.
+  const run = `${Date.now()}:${Math.random()}`;
+  const entry = (depth: number) => ({ wembrel: { run, depth } });
+  const depthOf = (state: unknown): number | undefined => {
+    const mark = (state as { wembrel?: { run?: unknown; depth?: unknown } } | null)?.wembrel;
+    return mark?.run === run && typeof mark.depth === "number" ? mark.depth : undefined;
+  };
   return {
-    depth: (history.state as Record<string, number> | null)?.[key],
-    push: (depth) => history.pushState({ [key]: depth }, ""),
-    back: (steps) => history.go(-steps),
     listen: (onPop) => {
-      if (history.state?.[key] === undefined) history.replaceState({ [key]: 0 }, "");
-      addEventListener("popstate", (event) => onPop((event.state as Record<string, number> | null)?.[key] ?? 0));
+      history.replaceState(entry(0), "");
+      addEventListener("popstate", (event) => onPop(depthOf(event.state)));
     },
+    push: (depth) => history.pushState(entry(depth), ""),
+    adopt: (depth) => history.replaceState(entry(depth), ""),
+    back: (steps) => history.go(-steps),
   };
 }
 

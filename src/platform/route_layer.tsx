@@ -9,26 +9,56 @@ interface LayerProps {
   readonly navigator: Navigator;
 }
 
+interface LayerState {
+  /** How far the route has come in: 0 to 1. */
+  readonly primary: number;
+  /** How far a page above covers it: 0 to 1. */
+  readonly secondary: number;
+  /** An animation is running; the route takes no taps until it ends. */
+  readonly moving: boolean;
+}
+
 /**
- * One route of the stack: fades it in when it comes and out when it is popped, and keeps a
- * covered route drawn but inert (or, under a full page, not drawn at all).
+ * One route of the stack. Only the page in front is drawn: a page coming in fades in over the
+ * background while the one it covers goes at once, and a popped page goes at once while the page
+ * it uncovers fades back in. A dialog fades in and out over its page. A route takes taps only
+ * while it is on top and still: a tap during a change of screens lands nowhere.
  */
-export class RouteLayer extends Component<LayerProps, { value: number }> {
-  state = { value: this.props.entry.shown ? 1 : 0 };
+export class RouteLayer extends Component<LayerProps, LayerState> {
+  state: LayerState = { primary: this.props.entry.shown ? 1 : 0, secondary: 0, moving: false };
   private frame = 0;
+  /** Ends the running animation at its target. */
+  private settle: (() => void) | undefined;
   private leaving = false;
+  /** A page is in front of it. */
+  private covered = false;
   private lastFocus: Element | null = null;
 
   componentDidMount(): void {
     this.lastFocus = document.activeElement;
-    if (this.props.entry.shown) this.setState({ value: 1 });
-    else this.animate(1, () => this.props.navigator.entered(this.props.entry));
+    if (!this.props.entry.shown) this.animate("primary", 1, () => this.props.navigator.entered(this.props.entry));
   }
 
   componentDidUpdate(): void {
-    if (this.props.entry.popped && !this.leaving) {
+    const { entry, navigator } = this.props;
+    if (entry.popped && !this.leaving) {
       this.leaving = true;
-      this.animate(0, () => this.props.navigator.exited(this.props.entry));
+      if (entry.route.kind === "page") {
+        this.finish();
+        navigator.exited(entry);
+      } else this.animate("primary", 0, () => navigator.exited(entry));
+      return;
+    }
+    if (entry.route.kind !== "page" || this.leaving) return;
+    const covered = !navigator.isFront(entry);
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (covered) {
+      // Covered while still coming in: it has come in, all at once.
+      this.finish();
+      this.setState({ secondary: 1 });
+    } else {
+      this.animate("secondary", 0, () => {});
     }
   }
 
@@ -37,44 +67,64 @@ export class RouteLayer extends Component<LayerProps, { value: number }> {
     if (this.props.entry.route.kind === "dialog" && this.lastFocus instanceof HTMLElement) this.lastFocus.focus();
   }
 
-  private animate(target: number, done: () => void): void {
+  private finish(): void {
     cancelAnimationFrame(this.frame);
+    this.settle?.();
+  }
+
+  private animate(key: "primary" | "secondary", target: number, done: () => void): void {
+    this.finish();
     const ms = this.props.entry.route.kind === "dialog" ? DIALOG_MS : PAGE_MS;
-    const from = this.state.value;
+    const from = this.state[key];
+    const set = (value: number, moving: boolean, then?: () => void) =>
+      this.setState({ [key]: value, moving } as Pick<LayerState, typeof key | "moving">, then);
+    const settle = () => {
+      this.settle = undefined;
+      set(target, false, done);
+    };
+    this.settle = settle;
     if (matchMedia?.("(prefers-reduced-motion: reduce)").matches) {
-      this.setState({ value: target }, done);
+      settle();
       return;
     }
     let start: number | undefined;
     const step = (now: number) => {
       start ??= now;
       const progress = Math.min(1, (now - start) / ms);
-      const value = from + (target - from) * easeOut(progress);
-      this.setState({ value });
-      if (progress < 1) this.frame = requestAnimationFrame(step);
-      else done();
+      if (progress < 1) {
+        set(from + (target - from) * easeOut(progress), true);
+        this.frame = requestAnimationFrame(step);
+      } else settle();
     };
+    this.setState({ moving: true });
     this.frame = requestAnimationFrame(step);
   }
 
   render(): ComponentChild {
     const { entry, navigator } = this.props;
+    const { primary, secondary, moving } = this.state;
     const top = navigator.isTop(entry);
-    const hidden = navigator.isHidden(entry);
     const route = entry.route;
+    const covered = route.kind === "page" && secondary === 1;
     return (
-      // A page under a full page is not drawn at all (visibility for browsers without content-visibility),
-      // so a tap on the top page costs no work for the pages beneath; it keeps its state and scroll.
+      // A covered page is not drawn at all (visibility for browsers without content-visibility), so
+      // a tap on the page in front costs no work for the pages beneath; it keeps its state and scroll.
       <div
         class="layer"
         inert={!top}
         aria-hidden={!top}
-        style={hidden ? { visibility: "hidden", contentVisibility: "hidden" } : undefined}
+        style={
+          covered
+            ? { visibility: "hidden", contentVisibility: "hidden" }
+            : moving
+              ? { pointerEvents: "none" }
+              : undefined
+        }
       >
         {route.kind === "page" ? (
-          navigator.transition.buildTransitions(route, entry.context, this.state.value, 0, entry.page)
+          navigator.transition.buildTransitions(route, entry.context, primary, secondary, entry.page)
         ) : (
-          <DialogView route={route} entry={entry} navigator={navigator} opacity={this.state.value} />
+          <DialogView route={route} entry={entry} navigator={navigator} opacity={primary} />
         )}
       </div>
     );
