@@ -22,7 +22,7 @@ import {
 export const teamCards: CardList = [
   opening`Both teams cheers with your teamates and drink 3 sips. Alright its up to you to keep track of points or just drink`,
   teamQuestion`${teamName1}: what is ${team2Player}'s shoe size? If your team is right, ${teamName2} drink 4 sips and your team gets a point. Otherwise, your team drinks 4 sips and loses a point`,
-  teamTrait`The team with the youngest player drink 4 sips`,
+  teamTrait`The team with the youngest member drink 4 sips`,
   forfeit`${team2Player} pick someone on your team to drink 2 sips, or drink 8 sips and get your team 2 points`,
   race`Last one to raise both hands in the air loses for their team, that team drinks 3 sips`,
   teamQuestion`${teamName2}: what is ${team1Player}'s star sign? If your team is right, ${teamName1} drink 4 sips and your team gets a point. Otherwise, your team drinks 4 sips and loses a point`,
@@ -71,7 +71,7 @@ export const teamCards: CardList = [
   teamQuestion`${teamName1}: would ${team2Player} rather hook up with someone gorgeous who is terrible in bed, or someone plain who is amazing? If your team is right, ${teamName2} drink 3 sips and your team gets a point. Otherwise, your team drinks 3 sips and loses a point`,
   teamTrait`The team with the player who has slept with the most people drink 4 sips`,
   condition`Any team with a couple on it drink 3 sips`,
-  teamTrait`The team with the oldest player drink 3 sips`,
+  teamTrait`The team with the oldest member drink 3 sips`,
   teamTrait`The team with the most tattoos drink 4 sips`,
   forfeit`${teamName1}, dare ${team1Player} to take a slap on the butt from every player on the other team, or your team drinks 5 sips`,
   teamTrait`The team with the biggest boobs drink 3 sips`,
