@@ -42,7 +42,10 @@ export default defineConfig({
         navigateFallback: "/index.html",
         cleanupOutdatedCaches: true,
         skipWaiting: false,
-        clientsClaim: false,
+        // The first worker takes the page that installed it, so that the decks' cards, loaded
+        // when first needed, come from the cache on that very page once the network is gone.
+        // Later workers still wait for the next start, as skipWaiting stays off.
+        clientsClaim: true,
       },
       devOptions: { enabled: false },
     }),
