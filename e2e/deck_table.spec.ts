@@ -42,6 +42,18 @@ const DECKS: readonly DeckRow[] = [
     noNames: { sips: 48, points: 48 },
   },
   {
+    label: "Z.E.D",
+    menu: 1,
+    backArrow: true,
+    first: {
+      sips: "Ladies cheers, everyone drink 3 sips",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 56, points: 54 },
+    noNames: { sips: 58, points: 56 },
+  },
+  {
     label: "Geeking Out",
     menu: 1,
     backArrow: false,

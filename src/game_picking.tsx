@@ -3,6 +3,7 @@ import { GNO } from "./all_games/GNO";
 import { GeekingOut } from "./all_games/geeking_out";
 import { RampingItUp } from "./all_games/ramping_it_up";
 import { StartingOut } from "./all_games/start";
+import { TeamPick } from "./all_games/team_pick/picking_teams";
 import { TheBoys } from "./all_games/the_boys";
 import { XXX } from "./all_games/XXX";
 import { type MenuSlot, MenuState } from "./deck_menu";
@@ -28,7 +29,7 @@ export class _GamePickingPageState extends MenuState<GamePickingPage> {
       { gap: 15 },
       { label: "Ramping It Up", opens: () => new RampingItUp({ noName }) },
       { gap: withNames ? 15 : 0 },
-      withNames ? { label: "Teams" } : undefined,
+      withNames ? { label: "Teams", opens: () => new TeamPick() } : undefined,
       { gap: 15 },
       { label: "The Boys", opens: () => new TheBoys({ noName }) },
       { gap: 15 },

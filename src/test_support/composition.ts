@@ -2,7 +2,8 @@
 // differences it found, each saying where; an empty list means the content fits.
 import { CardKind, type CardList, type CardTemplate, type Form, Slot } from "../all_games/card_list";
 
-export type SlotPattern = "none" | "random" | "first" | "firstSecond" | "three";
+/** Which slots a card holds; "team" is any mix of the team game's slots, told apart by `slotOrder`. */
+export type SlotPattern = "none" | "random" | "first" | "firstSecond" | "three" | "team";
 
 /** One block of consecutive positions and the forms it holds, as "form" or "form:pattern". */
 export interface Block {
@@ -14,7 +15,10 @@ export interface ListTable {
   readonly size: number;
   /** Counts of plain, challenge and game cards. */
   readonly kinds: readonly [plain: number, challenge: number, game: number];
-  readonly slots: Readonly<Record<SlotPattern, number>>;
+  /** Counts by slot pattern; a pattern left out counts no card. */
+  readonly slots: Readonly<Partial<Record<SlotPattern, number>>>;
+  /** Counts of cards by the slots they hold in card order, written "teamName1 team2Player"; "" for none. */
+  readonly slotOrder?: Readonly<Record<string, number>>;
   /** `randomPlayer` draws per build. */
   readonly draws: number;
   readonly challengeAt?: readonly number[];
@@ -29,6 +33,8 @@ export interface ListTable {
   readonly quoted?: readonly string[];
   /** Every card of the form must match. */
   readonly frames?: Readonly<Partial<Record<Form, RegExp>>>;
+  /** Per form, what the groups of its frame capture on each card, joined by a blank, in list order. */
+  readonly captures?: Readonly<Partial<Record<Form, readonly string[]>>>;
   /** Smallest and largest amount any card names. */
   readonly amountRange?: readonly [number, number];
   /** Pairs of positions whose templates are alike; every other pair differs. */
@@ -54,8 +60,11 @@ export function textOf(card: CardTemplate<unknown>): string {
   return card.parts.map((p) => (typeof p === "string" ? p : `{${p.name}}`)).join("");
 }
 
+const TEAM_SLOTS: readonly Slot[] = [Slot.teamName1, Slot.teamName2, Slot.team1, Slot.team2];
+
 export function slotPattern(card: CardTemplate<unknown>): SlotPattern | "mixed" {
   const slots = card.parts.filter((p): p is Slot => p instanceof Slot);
+  if (slots.length > 0 && slots.every((s) => TEAM_SLOTS.includes(s))) return "team";
   const has = (s: Slot) => slots.includes(s);
   const randoms = slots.filter((s) => s === Slot.random).length;
   const named = slots.length - randoms;
@@ -86,6 +95,19 @@ export function amountsOf(text: string): Set<number> {
 }
 
 const KIND_NAMES = ["plain", "challenge", "game"];
+
+/** The forms whose cards are not plain; the tag of each form gives its cards this kind. */
+const KIND_OF_FORM: Readonly<Partial<Record<Form, CardKind>>> = {
+  rule: CardKind.challenge,
+  represent: CardKind.challenge,
+  versus: CardKind.challenge,
+  category: CardKind.game,
+  alphabet: CardKind.game,
+};
+
+/** The slot names of a card in card order, joined by a blank. */
+export const slotOrderOf = (card: CardTemplate<unknown>): string =>
+  card.parts.flatMap((p) => (p instanceof Slot ? [p.name] : [])).join(" ");
 
 function countBy<T>(items: readonly T[], key: (item: T) => string): Map<string, number> {
   const counts = new Map<string, number>();
@@ -130,15 +152,11 @@ export function checkList(list: CardList, table: ListTable): string[] {
     errors,
   );
   list.forEach((card, i) => {
-    const expectedKind =
-      card.form === "rule"
-        ? CardKind.challenge
-        : card.form === "category" || card.form === "alphabet"
-          ? CardKind.game
-          : CardKind.plain;
+    const expectedKind = KIND_OF_FORM[card.form] ?? CardKind.plain;
     if (card.value !== expectedKind) errors.push(`${i}: a ${card.form} card of kind ${card.value}`);
   });
   compareCounts("slots", countBy(list, slotPattern), table.slots, errors);
+  if (table.slotOrder) compareCounts("slot order", countBy(list, slotOrderOf), table.slotOrder, errors);
   const draws = list.reduce((n, c) => n + c.parts.filter((p) => p === Slot.random).length, 0);
   if (draws !== table.draws) errors.push(`draws: expected ${table.draws}, found ${draws}`);
   if (table.challengeAt) {
@@ -196,6 +214,17 @@ export function checkList(list: CardList, table: ListTable): string[] {
         errors.push(`${i}: "${textOf(card)}" is not in the frame of a ${form} card`);
       }
     });
+  }
+  for (const [form, wanted] of Object.entries(table.captures ?? {})) {
+    const frame = table.frames?.[form as Form];
+    const captured = list
+      .filter((c) => c.form === form)
+      .map((c) =>
+        (frame?.exec(textOf(c))?.slice(1) ?? ["(outside its frame)"]).filter((g) => g !== undefined).join(" "),
+      );
+    if (captured.join("|") !== (wanted ?? []).join("|")) {
+      errors.push(`${form} captures: expected ${wanted?.join(", ")}, found ${captured.join(", ")}`);
+    }
   }
   if (table.amountRange) {
     const [min, max] = table.amountRange;

@@ -1,0 +1,82 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { cardArea, menuEntries, openAndAgree, playToTheEnd, playWithNames } from "./helpers";
+
+const FIVE = ["Ann", "Ben", "Cat", "Dan", "Eve"];
+const HOLD_MS = 800;
+
+async function centre(row: Locator): Promise<{ x: number; y: number }> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger held on the row, as the phone's touch screen sends it. */
+async function holdFinger(page: Page, row: Locator): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = await centre(row);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await page.waitForTimeout(HOLD_MS);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
+/** The mouse button held on the row. */
+async function holdMouse(page: Page, row: Locator): Promise<void> {
+  const at = await centre(row);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  await page.mouse.up();
+}
+
+test("five names split by long press and tap play the team game to its end; the system back returns to the split", async ({
+  page,
+}) => {
+  await openAndAgree(page);
+  await playWithNames(page, FIVE);
+  await menuEntries(page).getByText("Teams", { exact: true }).click();
+
+  const help = page.getByRole("dialog");
+  await expect(help).toContainText("Long press on a name to select it.");
+  await page.touchscreen.tap(5, 5);
+  await expect(help).toBeVisible();
+  await help.getByRole("button", { name: "OK" }).click();
+  await expect(help).toHaveCount(0);
+
+  const rows = page.locator(".layer:not([inert]) .team-row");
+  const selected = page.locator(".layer:not([inert]) .team-row.selected");
+  await expect(rows).toHaveText(FIVE);
+  await holdFinger(page, rows.nth(0));
+  await holdFinger(page, rows.nth(2));
+  await holdMouse(page, rows.nth(4));
+  await expect(selected).toHaveText(["Ann", "Cat", "Eve"]);
+  await rows.nth(2).tap();
+  await expect(selected).toHaveText(["Ann", "Eve"]);
+  // The long presses selected no text.
+  expect(await page.evaluate(() => `${getSelection()}`)).toBe("");
+
+  await page.getByRole("button", { name: "Play", exact: true }).click();
+  const start = page.getByRole("dialog");
+  await expect(start).toContainText("Just press the screen to start");
+  await start.getByRole("button", { name: "OK" }).click();
+  const intro = page.locator(".layer:not([inert]) .team-intro");
+  await expect(intro.locator(".team-box").nth(0)).toHaveText("AnnEve");
+  await expect(intro.locator(".team-box").nth(1)).toHaveText("BenDanCat");
+  await expect(intro.locator(".team-name")).toHaveCount(3);
+  await expect(intro.locator(".team-name").nth(1)).toHaveText("VS.");
+
+  await cardArea(page).click();
+  const cards = await playToTheEnd(page);
+  expect(cards[0]).toBe(
+    "Both teams cheers with your teamates and drink 3 sips. Alright its up to you to keep track of points or just drink",
+  );
+  expect(cards).toHaveLength(61);
+  expect(new Set(cards).size).toBe(61);
+  expect(cards.filter((card) => FIVE.some((name) => card.includes(name))).length).toBeGreaterThan(30);
+  // The end is a new first menu, in the team game's place.
+  await expect(menuEntries(page)).toHaveCount(8);
+
+  await page.goBack();
+  await expect(rows).toHaveText(FIVE);
+  await expect(selected).toHaveText(["Ann", "Eve"]);
+});
