@@ -12,6 +12,9 @@ import { type BuildContext, Screen, ScreenState } from "./platform/screen";
 import { Toaster } from "./platform/toaster";
 
 const ROW_SIZE = 4;
+
+/** A press that leaves the focus in the field, so that the phone's keyboard stays up for the next name. */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 const DOUBLE_TAP_MS = 300;
 
 /** The player list editor: up to twenty names in five rows of four. */
@@ -36,7 +39,7 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
 
   initState(): void {
     void this.getLocal();
-    this.toaster = new Toaster();
+    this.toaster = new Toaster(() => this.screenElement);
   }
 
   async getLocal(): Promise<void> {
@@ -104,6 +107,7 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
   };
 
   private focused = false;
+  private screenElement: HTMLElement | null = null;
 
   /** The field takes the keyboard focus when the editor opens. */
   private focusOnce = (field: HTMLInputElement | null) => {
@@ -151,7 +155,13 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
       <ScreenFrame context={context} back={this.backToHome}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only hides the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-        <div class="tap-area editor" onClick={this.dismissKeyboard}>
+        <div
+          class="tap-area editor"
+          onClick={this.dismissKeyboard}
+          ref={(element) => {
+            this.screenElement = element;
+          }}
+        >
           <div class="editor-list">
             <p class="hint">Double tap a name to delete it</p>
             <hr class="divider" />
@@ -171,7 +181,10 @@ export class _AddPlayersState extends ScreenState<AddPlayers> {
             />
             <div class="gap-15" />
             <div class="editor-buttons">
-              <IconButton icon="add" size={35} label="Add" class="add-button" onPress={this.addName} />
+              {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus where it is */}
+              <span class="keeps-focus" onMouseDown={keepFocus}>
+                <IconButton icon="add" size={35} label="Add" class="add-button" onPress={this.addName} />
+              </span>
               <IconButton icon="play" size={35} label="Play" class="play-button" onPress={this.play} />
             </div>
           </div>

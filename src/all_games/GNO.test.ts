@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HostOs } from "../platform/host_os";
-import { DialogRoute } from "../platform/navigation";
-import { settle, start, type TestApp, testApp, topRoute } from "../test_support/app";
+import { openDeck, type TestApp, testApp } from "../test_support/app";
 import { isolated, secondPlayer } from "./card_list";
 import type { DeckState } from "./deck_screen";
 import { GNO } from "./GNO";
@@ -14,10 +13,7 @@ const POINTS_FIRST = "Everyone starts out with 100 points,";
 afterEach(() => vi.restoreAllMocks());
 
 async function open(app: TestApp, noName?: boolean): Promise<DeckState> {
-  const state = start<DeckState>(app, new GNO(noName === undefined ? {} : { noName }));
-  await settle();
-  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
-  return state;
+  return openDeck<DeckState>(app, new GNO(noName === undefined ? {} : { noName }));
 }
 
 describe("Z.E.D", () => {

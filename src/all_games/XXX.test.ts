@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HostOs } from "../platform/host_os";
-import { DialogRoute } from "../platform/navigation";
-import { settle, start, type TestApp, testApp, topRoute } from "../test_support/app";
+import { openDeck, type TestApp, testApp } from "../test_support/app";
 import { CardKind, isolated, secondPlayer } from "./card_list";
 import type { DeckState } from "./deck_screen";
 import { XXX } from "./XXX";
@@ -14,10 +13,7 @@ const OPENING = "Every drink 4 sips because it's about to get weird";
 afterEach(() => vi.restoreAllMocks());
 
 async function open(app: TestApp): Promise<DeckState> {
-  const state = start<DeckState>(app, new XXX());
-  await settle();
-  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
-  return state;
+  return openDeck<DeckState>(app, new XXX());
 }
 
 describe("XXX", () => {

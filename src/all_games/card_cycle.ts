@@ -32,6 +32,8 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   entryOf: readonly number[] = [];
   /** The list position of the card shown. */
   currentIndex = 0;
+  /** The last load could not fetch the cards. */
+  loadFailed = false;
   random = newRandomSource();
   first = 0;
   second = 0;
@@ -76,9 +78,26 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
       }
     }
     const edition = editionFor(this.source, hostOs());
-    const lists = edition ? await this.source.content?.[edition]?.() : undefined;
+    let lists: EditionLists<V> | undefined;
+    try {
+      lists = edition ? await this.source.content?.[edition]?.() : undefined;
+    } catch {
+      // Offline before the cards were ever saved: say so, and let the next tap try again.
+      this.update(() => {
+        this.loadFailed = true;
+      });
+      return;
+    }
     await this.variantRead;
-    this.update(() => this.chooseCards(lists));
+    this.update(() => {
+      this.loadFailed = false;
+      this.chooseCards(lists);
+    });
+  }
+
+  /** The cards could not be loaded, and none were built before. */
+  get unavailable(): boolean {
+    return this.loadFailed && this.entryOf.length === 0;
   }
 
   /** The load's lines about the players: their count, then the list. */
@@ -165,6 +184,8 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   /** The tap: marks the card shown as used, then shows a card not shown yet, or ends the deck. */
   nextCard = () => {
     void this.getLocal();
+    // No card has been shown: the load just started tries again.
+    if (this.unavailable) return;
     this.usedIndices.push(this.currentIndex);
     const unused = this.unusedPositions();
     if (unused.length === 0) {

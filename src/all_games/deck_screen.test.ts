@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
 import { DialogRoute, ScreenRoute } from "../platform/navigation";
-import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
+import { openDeck, settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
 import {
   CardKind,
@@ -48,13 +48,7 @@ function smallDeck(sips: CardList, noNames: CardList = sips): DeckScreen {
   })();
 }
 
-/** Opens the deck and closes its start dialog. */
-async function open(app: TestApp, screen: DeckScreen): Promise<DeckState> {
-  const state = start<DeckState>(app, screen);
-  await settle();
-  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
-  return state;
-}
+const open = (app: TestApp, screen: DeckScreen) => openDeck<DeckState>(app, screen);
 
 /** Taps until the deck has gone, returning the card texts seen, the first included. */
 async function playThrough(app: TestApp, state: DeckState): Promise<string[]> {

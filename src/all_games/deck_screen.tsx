@@ -16,9 +16,14 @@ export function kindLabelOf(cycle: CardCycleState<CardKind>): string {
   return kind === undefined ? "" : (KIND_LABELS[kind] ?? "");
 }
 
+/** Shown in place of a card when the cards could not be fetched. */
+export const CARDS_UNAVAILABLE = "The cards could not be loaded. Connect to the internet and tap to try again.";
+
 /** The text of the card shown, or "Game Over" when there is none left. */
-export const cardTextOf = (cycle: CardCycleState<unknown>): string =>
-  cycle.over ? "Game Over" : (cycle.shownText ?? "");
+export const cardTextOf = (cycle: CardCycleState<unknown>): string => {
+  if (cycle.unavailable) return CARDS_UNAVAILABLE;
+  return cycle.over ? "Game Over" : (cycle.shownText ?? "");
+};
 
 /** Shows a deck's start dialog over its first frame: `text` and one "OK"; a tap outside closes it too. */
 export function openStartDialog(context: BuildContext, text: string): void {

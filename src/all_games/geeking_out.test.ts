@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HostOs } from "../platform/host_os";
-import { DialogRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
-import { settle, start, type TestApp, testApp, topRoute } from "../test_support/app";
+import { openDeck, settle, type TestApp, testApp } from "../test_support/app";
 import type { DeckState } from "./deck_screen";
 import { GeekingOut } from "./geeking_out";
 import pointsLists from "./geeking_out_cards/points";
@@ -16,10 +15,7 @@ const POINTS_OPENING =
 afterEach(() => vi.restoreAllMocks());
 
 async function open(app: TestApp, screen: GeekingOut): Promise<DeckState> {
-  const state = start<DeckState>(app, screen);
-  await settle();
-  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
-  return state;
+  return openDeck<DeckState>(app, screen);
 }
 
 describe("Geeking Out", () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
-import { DialogRoute } from "../platform/navigation";
-import { settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
+import { openDeck, settle, type TestApp, testApp, topScreen } from "../test_support/app";
 import type { DeckState } from "./deck_screen";
 import { EightSixed } from "./servers";
 
@@ -13,10 +12,7 @@ const POINTS_OPENING =
 
 /** Opens the deck and closes its start dialog. */
 async function open(app: TestApp, screen: EightSixed): Promise<DeckState> {
-  const state = start<DeckState>(app, screen);
-  await settle();
-  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
-  return state;
+  return openDeck<DeckState>(app, screen);
 }
 
 describe("86'd", () => {

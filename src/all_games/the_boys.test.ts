@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HostOs } from "../platform/host_os";
-import { DialogRoute } from "../platform/navigation";
-import { settle, start, type TestApp, testApp, topRoute } from "../test_support/app";
+import { openDeck, type TestApp, testApp } from "../test_support/app";
 import { CardKind, isolated, secondPlayer } from "./card_list";
 import type { DeckState } from "./deck_screen";
 import { TheBoys } from "./the_boys";
@@ -12,10 +11,7 @@ const FIVE = ["Ann", "Bo", "Cy", "Di", "Ed"];
 afterEach(() => vi.restoreAllMocks());
 
 async function open(app: TestApp): Promise<DeckState> {
-  const state = start<DeckState>(app, new TheBoys());
-  await settle();
-  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
-  return state;
+  return openDeck<DeckState>(app, new TheBoys());
 }
 
 describe("The Boys", () => {

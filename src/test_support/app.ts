@@ -3,7 +3,7 @@
 import { vi } from "vitest";
 import { FadeTransitionBuilder } from "../main";
 import { type HostOs, setHostOs } from "../platform/host_os";
-import { Navigator, ScreenRoute } from "../platform/navigation";
+import { DialogRoute, Navigator, ScreenRoute } from "../platform/navigation";
 import { memoryBackend, PreferenceStore } from "../platform/preferences";
 import { type RandomSource, seededRandom, useRandomSources } from "../platform/random";
 import type { Screen, ScreenState } from "../platform/screen";
@@ -52,3 +52,20 @@ export function topScreen(app: TestApp): Screen | undefined {
 }
 
 export const topRoute = (app: TestApp) => app.navigator.routes[app.navigator.routes.length - 1];
+
+/**
+ * Opens a deck as its menu would, with its cards already loaded (a first import can take longer
+ * than `settle` waits), and closes its start dialog.
+ */
+export async function openDeck<S extends ScreenState>(
+  app: TestApp,
+  screen: Screen & {
+    readonly deck?: { readonly content?: Readonly<Record<string, (() => Promise<unknown>) | undefined>> };
+  },
+): Promise<S> {
+  await Promise.all(Object.values(screen.deck?.content ?? {}).map((load) => load?.()));
+  const state = start<S>(app, screen);
+  await settle();
+  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
+  return state;
+}
