@@ -67,7 +67,10 @@ export type Form =
   | "teamQuestion"
   | "represent"
   | "versus"
-  | "teamTrait";
+  | "teamTrait"
+  // The trivia lists' entries, which carry an answer in place of a kind (see `question_list.ts`).
+  | "ruleLine"
+  | "question";
 
 export interface CardTemplate<V = CardKind> {
   readonly form: Form;
