@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     // Phones from the last few years: Android Chrome and iOS Safari 14+.
     target: "es2020",
+    // Every browser we serve preloads modules itself, or does without.
+    modulePreload: { polyfill: false },
   },
   plugins: [
     VitePWA({
@@ -19,7 +21,7 @@ export default defineConfig({
       // is taken at the next start of the app, never in the middle of a game.
       registerType: "prompt",
       strategies: "generateSW",
-      // The glob below already takes every icon and static file.
+      // The install icons stay out of the precache (see the glob below).
       includeManifestIcons: false,
       manifest: {
         name: NAME,
@@ -40,9 +42,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Every chunk, each deck's lazily loaded cards included, is cached at install
-        // (the plugin adds the web manifest itself).
-        globPatterns: ["**/*.{js,css,html,svg,png,txt,woff2}"],
+        // What the app's pages load: every chunk, each deck's lazily loaded cards included,
+        // and the favicon (the plugin adds the web manifest itself). The install icons are
+        // fetched by the browser itself when it installs the app.
+        globPatterns: ["**/*.{js,css,html}", "icons/icon.svg"],
         navigateFallback: `${BASE}index.html`,
         cleanupOutdatedCaches: true,
         skipWaiting: false,
@@ -60,5 +63,6 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}"],
     environment: "happy-dom",
+    setupFiles: ["src/test_support/setup.ts"],
   },
 });

@@ -8,7 +8,15 @@ import { newRandomSource } from "./platform/random";
 import { type BuildContext, type Screen, ScreenState } from "./platform/screen";
 
 /** One slot of a menu list: an entry, or a gap of the given height. */
-export type MenuSlot = { readonly label: string; readonly opens?: () => Screen } | { readonly gap: number } | undefined;
+export type MenuSlot =
+  | {
+      readonly label: string;
+      readonly opens?: () => Screen;
+      /** For a screen of a chunk of its own: hands the screen to `push` once the chunk is there. */
+      readonly opensLater?: (push: (screen: Screen) => void) => void;
+    }
+  | { readonly gap: number }
+  | undefined;
 
 /**
  * What both deck menus share: the stored without-names choice, read once, and a list of entries
@@ -52,9 +60,15 @@ export abstract class MenuState<S extends NoNameScreen> extends ScreenState<S> {
           {this.slots(this.noNamePref === false).map((slot, i) => {
             if (!slot) return null;
             if ("gap" in slot) return <Gap key={i} height={slot.gap} />;
-            const opens = slot.opens;
+            const { opens, opensLater } = slot;
             return (
-              <MenuTile key={i} label={slot.label} height={60} fontSize={25} onTap={() => opens && this.open(opens)} />
+              <MenuTile
+                key={i}
+                label={slot.label}
+                height={60}
+                fontSize={25}
+                onTap={() => (opens ? this.open(opens) : opensLater?.((screen) => this.open(() => screen)))}
+              />
             );
           })}
         </div>

@@ -1,9 +1,7 @@
-import { AddPlayers } from "./add_players";
 import { GNO } from "./all_games/GNO";
 import { GeekingOut } from "./all_games/geeking_out";
 import { RampingItUp } from "./all_games/ramping_it_up";
 import { StartingOut } from "./all_games/start";
-import { TeamPick } from "./all_games/team_pick/picking_teams";
 import { TheBoys } from "./all_games/the_boys";
 import { XXX } from "./all_games/XXX";
 import { type MenuSlot, MenuState } from "./deck_menu";
@@ -12,6 +10,7 @@ import { MyHomePage } from "./main";
 import { NoNameScreen } from "./no_name_screen";
 import { replaceScreen, ScreenRoute } from "./platform/navigation";
 import type { ScreenState } from "./platform/screen";
+import { editorChunk, teamChunk } from "./screen_chunks";
 
 /** The first deck menu, where play starts and to which every deck returns. */
 export class GamePickingPage extends NoNameScreen {
@@ -29,7 +28,9 @@ export class _GamePickingPageState extends MenuState<GamePickingPage> {
       { gap: 15 },
       { label: "Ramping It Up", opens: () => new RampingItUp({ noName }) },
       { gap: withNames ? 15 : 0 },
-      withNames ? { label: "Teams", opens: () => new TeamPick() } : undefined,
+      withNames
+        ? { label: "Teams", opensLater: (push) => teamChunk.open(({ TeamPick }) => push(new TeamPick())) }
+        : undefined,
       { gap: 15 },
       { label: "The Boys", opens: () => new TheBoys({ noName }) },
       { gap: 15 },
@@ -48,7 +49,7 @@ export class _GamePickingPageState extends MenuState<GamePickingPage> {
     if (this.noNamePref === true) {
       replaceScreen(this.context, new ScreenRoute(() => new MyHomePage({ agreed: true })));
     } else if (this.noNamePref === false) {
-      replaceScreen(this.context, new ScreenRoute(() => new AddPlayers()));
+      editorChunk.open(({ AddPlayers }) => replaceScreen(this.context, new ScreenRoute(() => new AddPlayers())));
     }
   }
 }

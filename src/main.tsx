@@ -1,10 +1,9 @@
 import { Component, type ComponentChild, render } from "preact";
-import { AddPlayers } from "./add_players";
-import { GamePickingPage } from "./game_picking";
 import { Gap, MenuTile } from "./menu_tile";
 import { closeDialog, showAlert } from "./platform/dialogs";
 import { ScreenFrame } from "./platform/frame";
 import { HostOs, hostOs } from "./platform/host_os";
+import { whenIdle } from "./platform/idle";
 import {
   browserHistory,
   Navigator,
@@ -19,6 +18,7 @@ import { startOffline } from "./platform/offline";
 import { PreferenceStore } from "./platform/preferences";
 import { RouteLayer } from "./platform/route_layer";
 import { afterFirstFrame, type BuildContext, Screen, ScreenState } from "./platform/screen";
+import { editorChunk, menuChunk } from "./screen_chunks";
 import "./styles.css";
 
 /** Fades a page in as it comes, and back in as the page that covered it goes. */
@@ -118,13 +118,15 @@ class _MyHomePageState extends ScreenState<MyHomePage> {
 
   private addPlayers = () => {
     void this.yesNames();
-    replaceScreen(this.context, new ScreenRoute(() => new AddPlayers()));
+    editorChunk.open(({ AddPlayers }) => replaceScreen(this.context, new ScreenRoute(() => new AddPlayers())));
   };
 
   private playWithoutNames = () => {
     void this.noNames();
     void this.emptyPlayers();
-    pushScreen(this.context, new ScreenRoute(() => new GamePickingPage({ noName: true })));
+    menuChunk.open(({ GamePickingPage }) =>
+      pushScreen(this.context, new ScreenRoute(() => new GamePickingPage({ noName: true }))),
+    );
   };
 
   build(context: BuildContext): ComponentChild {
@@ -179,7 +181,12 @@ export class MyApp extends Component {
 export function main(): void {
   const root = document.getElementById("app");
   if (root) render(<MyApp />, root);
-  startOffline();
+  // Once the home screen is up: fetch what its buttons open, then the worker that saves the app.
+  whenIdle(() => {
+    void menuChunk.preload();
+    void editorChunk.preload();
+    startOffline();
+  });
 }
 
 main();

@@ -1,10 +1,10 @@
-import { GamePickingPage } from "../game_picking";
 import { debugLog, listLine } from "../platform/debug_log";
 import { hostOs } from "../platform/host_os";
 import { replaceScreen, ScreenRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
 import { newRandomSource } from "../platform/random";
 import { type Screen, ScreenState } from "../platform/screen";
+import { menuChunk } from "../screen_chunks";
 import { buildCardMap, type CardList, type CardMap, type EditionLists } from "./card_list";
 import { type CardSource, editionFor, nextVariant } from "./deck_table";
 
@@ -198,6 +198,7 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   };
 
   backToMenu = () => {
-    replaceScreen(this.context, new ScreenRoute(() => new GamePickingPage()));
+    // The menus come in a chunk of their own, already there since a deck is opened from them.
+    menuChunk.open(({ GamePickingPage }) => replaceScreen(this.context, new ScreenRoute(() => new GamePickingPage())));
   };
 }

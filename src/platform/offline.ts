@@ -8,11 +8,9 @@
  */
 export function startOffline(): void {
   if (import.meta.env.PROD && typeof navigator !== "undefined" && "serviceWorker" in navigator) {
-    import("workbox-window")
-      .then(({ Workbox }) => new Workbox(`${import.meta.env.BASE_URL}sw.js`).register())
-      .catch(() => {
-        // Without a service worker the app still runs; it just needs the network.
-      });
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {
+      // Without a service worker the app still runs; it just needs the network.
+    });
   }
   askForPersistentStorage();
 }
