@@ -10,7 +10,7 @@ import { isolated } from "./card_list";
 import { Trivia } from "./trivia";
 import android from "./trivia_cards/android";
 import ios from "./trivia_cards/ios";
-import type { TriviaState } from "./trivia_screen";
+import type { TriviaScreenState } from "./trivia_screen";
 import { TriviaStart } from "./trivia_start";
 import { Trivia2 } from "./trivia2";
 
@@ -31,14 +31,14 @@ const POINTS_SHOUT =
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open(app: TestApp, screen: Screen): Promise<TriviaState> {
-  const state = start<TriviaState>(app, screen);
+async function open(app: TestApp, screen: Screen): Promise<TriviaScreenState> {
+  const state = start<TriviaScreenState>(app, screen);
   await settle();
   return state;
 }
 
 /** Taps until the screen has gone, pressing the answer button on every entry; returns each entry with the label shown. */
-async function playThrough(app: TestApp, state: TriviaState): Promise<[string, string][]> {
+async function playThrough(app: TestApp, state: TriviaScreenState): Promise<[string, string][]> {
   const seen: [string, string][] = [];
   for (let taps = 0; taps < 200 && !(topScreen(app) instanceof GamePickingPage); taps++) {
     state.revealAnswer();
@@ -129,7 +129,7 @@ describe("the answer button", () => {
     ["the opening rule line, hidden", 0, false, () => ""],
     ["the opening rule line, shown", 0, true, () => ""],
     ["a question, hidden", 9, false, () => "Answer"],
-    ["a question, shown", 9, true, (state: TriviaState) => state.values[9]],
+    ["a question, shown", 9, true, (state: TriviaScreenState) => state.values[9]],
   ])("reads, on %s, its label", async (_, at, shown, label) => {
     const app = testApp(HostOs.android, { stored: { playerList: FIVE, trivia: 1 } });
     const state = await open(app, new Trivia2());

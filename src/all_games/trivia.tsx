@@ -1,5 +1,5 @@
 import { Screen, type ScreenState } from "../platform/screen";
-import { TriviaState } from "./trivia_screen";
+import { TriviaScreenState } from "./trivia_screen";
 import { individual } from "./trivia_table";
 
 /** "Individual": each question is put to one player, drawn afresh for it. */
@@ -9,7 +9,7 @@ export class Trivia extends Screen {
   }
 }
 
-class _TriviaState extends TriviaState<Trivia> {
+class _TriviaState extends TriviaScreenState<Trivia> {
   get source() {
     return individual;
   }

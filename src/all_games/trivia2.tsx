@@ -1,5 +1,5 @@
 import { Screen, type ScreenState } from "../platform/screen";
-import { TriviaState } from "./trivia_screen";
+import { TriviaScreenState } from "./trivia_screen";
 import { shoutItOut } from "./trivia_table";
 
 /** "Shout It Out": each question is for everyone, the first to shout the answer wins it. */
@@ -9,7 +9,7 @@ export class Trivia2 extends Screen {
   }
 }
 
-class _Trivia2State extends TriviaState<Trivia2> {
+class _Trivia2State extends TriviaScreenState<Trivia2> {
   get source() {
     return shoutItOut;
   }

@@ -11,7 +11,7 @@ import "./trivia.css";
  * answer of the question on screen. No start dialog, no kind label; with fewer than three players
  * its list is empty, and a tap on its "Game Over" ends it as at the end of the questions.
  */
-export abstract class TriviaState<S extends Screen = Screen> extends CardCycleState<string, S> {
+export abstract class TriviaScreenState<S extends Screen = Screen> extends CardCycleState<string, S> {
   showAnswer = false;
 
   /** Every load hides the answer again. */
