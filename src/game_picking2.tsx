@@ -3,6 +3,7 @@ import { Engineered } from "./all_games/engineered";
 import { Meds } from "./all_games/meds";
 import { Millennials } from "./all_games/millennials";
 import { EightSixed } from "./all_games/servers";
+import { TriviaStart } from "./all_games/trivia_start";
 import { type MenuSlot, MenuState } from "./deck_menu";
 import { GamePickingPage } from "./game_picking";
 import { NoNameScreen } from "./no_name_screen";
@@ -37,7 +38,7 @@ export class _GamePickingPage2State extends MenuState<GamePickingPage2> {
       { gap: 15 },
       { label: "Medical", opens: () => new Meds({ noName }) },
       { gap: withNames ? 15 : 0 },
-      withNames ? { label: "General Trivia" } : undefined,
+      withNames ? { label: "General Trivia", opens: () => new TriviaStart() } : undefined,
     ];
   }
 

@@ -181,8 +181,12 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
     else this.currentIndex = unused[this.random.nextIndex(unused.length)];
   }
 
+  /** Runs first in a tap, for a state to clear at once what it showed of the card being left. */
+  protected leaveCard(): void {}
+
   /** The tap: marks the card shown as used, then shows a card not shown yet, or ends the deck. */
   nextCard = () => {
+    this.leaveCard();
     void this.getLocal();
     // No card has been shown: the load just started tries again.
     if (this.unavailable) return;

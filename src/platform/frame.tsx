@@ -38,17 +38,20 @@ export interface FrameProps {
   readonly appBar?: boolean;
   /** The action of a back arrow the screen sets itself; without it a pushed screen gets one that pops. */
   readonly back?: () => void;
+  /** The app bar's title, after the back arrow. */
+  readonly title?: ComponentChildren;
   readonly children: ComponentChildren;
 }
 
 /** The purple page with its transparent app bar. */
-export function ScreenFrame({ context, appBar = true, back, children }: FrameProps) {
+export function ScreenFrame({ context, appBar = true, back, title, children }: FrameProps) {
   const leading = back ?? (context.navigator.canPop(context) ? () => popTop(context) : undefined);
   return (
     <div class="screen">
       {appBar && (
         <header class="app-bar">
           {leading && <IconButton icon="back" size={24} label="Back" class="leading" onPress={leading} />}
+          {title && <h1 class="app-bar-title">{title}</h1>}
         </header>
       )}
       <main class="body">{children}</main>

@@ -31,6 +31,10 @@ export interface ListTable {
   readonly fixed?: Readonly<Record<number, string>>;
   /** Exact texts that stand somewhere in the list, wherever it is (slots written as in `fixed`). */
   readonly quoted?: readonly string[];
+  /** Wordings this list must not hold, besides those no list may hold (`MISREADINGS`). */
+  readonly misreadings?: readonly Misreading[];
+  /** Themes the list may come back to only so often. */
+  readonly themes?: readonly Theme[];
   /** Every card of the form must match. */
   readonly frames?: Readonly<Partial<Record<Form, RegExp>>>;
   /** Per form, what the groups of its frame capture on each card, joined by a blank, in list order. */
@@ -58,6 +62,71 @@ export interface ListTable {
 /** The template's text with each slot written as {firstPlayer} etc. */
 export function textOf(card: CardTemplate<unknown>): string {
   return card.parts.map((p) => (typeof p === "string" ? p : `{${p.name}}`)).join("");
+}
+
+/** A wording that reads or plays wrong once the card is on screen, and what it wants instead. */
+export type Misreading = readonly [wording: RegExp, wants: string];
+
+/** Wordings no card may hold, whatever its deck. */
+export const MISREADINGS: readonly Misreading[] = [
+  // a name that opens a card is spoken to, so another subject after it needs a comma between
+  [/^\{\w+\} (?:everyone|everybody|anyone|whoever|nobody|all)\b/, "a comma after the name"],
+  [/\b[Tt]he (?:youngest|oldest) (?:player|person) (?:give|take|drink|lose|have|pick)\b/, "the verb's -s"],
+  [/\bIf you ever (?:had|did|went|got|made|met|saw|ate|lost|broke|sent|tried)\b/, '"have ever ..."'],
+  // the player holding the game is always holding a phone
+  [/\bholding (?:your|a|the) phone\b/, "a condition that does not always hit whoever holds the game"],
+  [
+    /\b(?:for|per) (?:each|every) (?:contact|follower|photo|message|email|notification)\b(?!.*\bup to \d)/,
+    'a bound on the count ("up to N")',
+  ],
+];
+
+/** Points cards that address a group: the group loses, with no comma before the verb. */
+export const GROUP_LOSES: Misreading = [/^(?:Everyone|Anyone|All)\b[^,]*, lose\b/, '"loses" without the comma'];
+
+const spellings = (pairs: readonly (readonly [RegExp, string])[]): Misreading[] =>
+  pairs.map(([wording, wanted]) => [wording, `"${wanted}"`]);
+
+/** For decks written in British spelling: the American spellings they must not use. */
+export const BRITISH_SPELLING = spellings([
+  [/\bcolor/i, "colour"],
+  [/\bfavorite/i, "favourite"],
+  [/\btheater/i, "theatre"],
+  [/\bcenter/i, "centre"],
+  [/\bgray\b/i, "grey"],
+  [/\bneighbor/i, "neighbour"],
+  [/\bhumor(?!ous)/i, "humour"],
+  [/\bflavor/i, "flavour"],
+  [/\bbehavior/i, "behaviour"],
+  [/\bjewelry/i, "jewellery"],
+  [/\bpajama/i, "pyjama"],
+  [/\btravel(?:ed|ing|er)/i, "travell-"],
+  [/\b(?:reali|organi|recogni|apologi)z/i, "-ise"],
+  [/\bmoms?\b/i, "mum"],
+]);
+
+/** For decks written in American spelling: the British spellings they must not use. */
+export const AMERICAN_SPELLING = spellings([
+  [/\bcolour/i, "color"],
+  [/\bfavourite/i, "favorite"],
+  [/\btheatre/i, "theater"],
+  [/\bcentre/i, "center"],
+  [/\bgrey\b/i, "gray"],
+  [/\bneighbour/i, "neighbor"],
+  [/\bhumour/i, "humor"],
+  [/\bflavour/i, "flavor"],
+  [/\bbehaviour/i, "behavior"],
+  [/\bjewellery/i, "jewelry"],
+  [/\bpyjama/i, "pajama"],
+  [/\btravell/i, "travel-"],
+  [/\b(?:reali|organi|recogni|apologi)s(?:e|ed|es|ing|ation)\b/i, "-ize"],
+  [/\bmums?\b/i, "mom"],
+]);
+
+/** A theme a list may come back to in at most `atMost` cards. */
+export interface Theme {
+  readonly about: RegExp;
+  readonly atMost: number;
 }
 
 const TEAM_SLOTS: readonly Slot[] = [Slot.teamName1, Slot.teamName2, Slot.team1, Slot.team2];
@@ -208,6 +277,16 @@ export function checkList(list: CardList, table: ListTable): string[] {
   for (const text of table.quoted ?? []) {
     if (!texts.has(text)) errors.push(`missing: "${text}"`);
   }
+  const misreadings = [...MISREADINGS, ...(table.misreadings ?? [])];
+  list.forEach((card, i) => {
+    for (const [wording, wants] of misreadings) {
+      if (wording.test(textOf(card))) errors.push(`${i}: "${textOf(card)}" wants ${wants}`);
+    }
+  });
+  for (const { about, atMost } of table.themes ?? []) {
+    const on = list.filter((card) => about.test(textOf(card))).length;
+    if (on > atMost) errors.push(`${on} cards on ${about}, at most ${atMost} wanted`);
+  }
   for (const [form, frame] of Object.entries(table.frames ?? {})) {
     list.forEach((card, i) => {
       if (card.form === form && !frame?.test(textOf(card))) {
@@ -320,11 +399,18 @@ export function commonTexts(a: CardList, b: CardList): string[] {
   return [...new Set(a.map(textOf))].filter((t) => inB.has(t));
 }
 
+// A count of things: a sip, or a point, for each of them.
+const PER_ITEM = /\b(?:for (?:each|every)|per)\b/;
+
 export interface Derivation {
   /** Positions of the source left out of the derived list (position 0 is always replaced). */
   readonly leftOut: readonly number[];
   /** Positions of the derived list whose amounts follow no rule. */
   readonly exceptions: readonly number[];
+  /** How many of the other cards name no amount in the source, as a bare "drink", and cost a single point. */
+  readonly bare?: number;
+  /** Exceptions that restate only the clause matched: the rest of the card names its source's amounts. */
+  readonly clauses?: Readonly<Record<number, RegExp>>;
   /** Source wordings the derived card puts an amount on, e.g. a whole drink that becomes 20 points. */
   readonly worded?: readonly (readonly [wording: RegExp, amount: number])[];
   /** A source card naming no amount must name a single point, not none. */
@@ -338,6 +424,7 @@ export interface Derivation {
  */
 export function checkDerivation(derived: CardList, source: CardList, how: Derivation): string[] {
   const errors: string[] = [];
+  let bare = 0;
   const kept = source.map((_, i) => i).filter((i) => i > 0 && !how.leftOut.includes(i));
   if (derived.length !== kept.length + 1) {
     errors.push(`size: expected ${kept.length + 1}, found ${derived.length}`);
@@ -354,7 +441,15 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
         `${at} (from ${from}): ${card.form}/${card.value}/${names(card)} differs from ${original.form}/${original.value}/${names(original)}`,
       );
     }
+    const clause = how.clauses?.[at];
+    if (clause) {
+      const [want, got] = [original, card].map((c) => [...amountsOf(textOf(c).replace(clause, ""))].sort().join());
+      if (got !== want)
+        errors.push(`${at} (from ${from}): names ${got || "none"} outside ${clause}, its source ${want}`);
+    }
     if (how.exceptions.includes(at)) return;
+    const sourceText = textOf(original);
+    if (amountsOf(sourceText).size === 0 && !PER_ITEM.test(sourceText) && amountsOf(textOf(card)).has(1)) bare++;
     const named = amountsOf(textOf(original));
     for (const [wording, amount] of how.worded ?? []) if (wording.test(textOf(original))) named.add(amount);
     const want = [...named].sort().join();
@@ -365,6 +460,9 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
       );
     }
   });
+  if (how.bare !== undefined && bare !== how.bare) {
+    errors.push(`cards that turn a bare drink into a point: expected ${how.bare}, found ${bare}`);
+  }
   return errors;
 }
 
@@ -383,12 +481,45 @@ export interface Merge {
   readonly own?: readonly number[];
   /** Positions of the merged list worded otherwise than their source card: [source name, its position]. */
   readonly reworded?: Readonly<Record<number, readonly [string, number]>>;
+  /** The most words, numbers and commas aside, by which a reworded card may differ from its source card. */
+  readonly wordsApart?: number;
+  /** The reworded positions whose cards name other amounts than their source cards; the others name the same. */
+  readonly rewordedAmounts?: readonly number[];
   /** The source the first merged card (position 1) comes from. */
   readonly firstFrom?: string;
   /** Each source's cards all come before the next source's, in the order the sources are given. */
   readonly oneAfterAnother?: boolean;
   /** The merged cards follow their positions in their sources, the earlier source first at equal positions. */
   readonly byPosition?: boolean;
+}
+
+/** How many words must be put in, taken out or changed to turn one text into the other. */
+function wordsBetween(a: string, b: string): number {
+  const [x, y] = [a.split(" "), b.split(" ")];
+  let previous = [...Array(y.length + 1).keys()];
+  for (const [i, word] of x.entries()) {
+    const current = [i + 1];
+    for (const [j, other] of y.entries()) {
+      current.push(Math.min(previous[j + 1] + 1, current[j] + 1, previous[j] + (word === other ? 0 : 1)));
+    }
+    previous = current;
+  }
+  return previous[y.length];
+}
+
+function rewordingFaults(at: number, card: CardTemplate, source: CardTemplate, how: Merge): string[] {
+  const faults: string[] = [];
+  const words = (c: CardTemplate) => withoutNumbers(c).replace(/[,.]/g, "");
+  const apart = wordsBetween(words(source), words(card));
+  if (how.wordsApart !== undefined && apart > how.wordsApart) {
+    faults.push(`${at}: "${textOf(card)}" differs by ${apart} words from "${textOf(source)}"`);
+  }
+  const amounts = (c: CardTemplate) => [...amountsOf(textOf(c))].sort().join();
+  const changed = amounts(card) !== amounts(source);
+  if (how.rewordedAmounts && changed !== how.rewordedAmounts.includes(at)) {
+    faults.push(`${at}: ${changed ? "names other amounts than" : "names the amounts of"} "${textOf(source)}"`);
+  }
+  return faults;
 }
 
 /**
@@ -424,6 +555,7 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
       errors.push(`${at}: "${textOf(card)}" is not the next card of a source (next: ${expected})`);
       continue;
     }
+    if (reworded) errors.push(...rewordingFaults(at, card, queue.cards[queue.next].card, how));
     const unfinished = queues.slice(0, queues.indexOf(queue)).find((q) => q.next < q.cards.length);
     if (how.oneAfterAnother && unfinished) errors.push(`${at}: a card of ${queue.name} amid ${unfinished.name}`);
     firstSource ??= queue.name;
@@ -475,6 +607,60 @@ export function sharedApartFromNumbers(
     }
   }
   return { shared, errors };
+}
+
+// Words that tell nothing of what a card is about: the little words, and those of the frames.
+const FRAME_WORDS = new Set(
+  `a an the and or but if then than so as at by for from in into of off on onto out over to up with about after
+  before under within without i me my you your yours yourself we us our they them their theirs he him his she her
+  it its it's this that these those there who whom whoever whose what which when where how is are was were be been
+  being am have has had do does did don't can can't could will would should must may not no nobody none any anyone
+  anything all everyone everybody every each other others else else's someone something some one two three five
+  ten more most less least likely longer longest just still now ever never drink drinks drinking sip sips point
+  points lose loses give gives take takes away get gets got player players person people chosen vote pick loser see
+  start starts first next run repeat otherwise like name guess say saying turns play played playing anytime`.split(
+    /\s+/,
+  ),
+);
+
+/** The words of a card that tell what it is about, their endings cut so that "eaten" meets "eat". */
+function tellingWords(card: CardTemplate): Set<string> {
+  const words = textOf(card)
+    .toLowerCase()
+    .replace(/\{\w+\}|[^a-z' ]/g, " ")
+    .split(" ")
+    .filter((word) => word !== "" && !FRAME_WORDS.has(word));
+  return new Set(words.map((word) => (word.length > 4 ? word.replace(/(?:ing|ed|en|s)$/, "") : word)));
+}
+
+/**
+ * Pairs of cards that are the same card in other words: cards of one kind whose telling words
+ * mostly meet, within `lists` and between `lists` and `others`. Cards alike apart from their
+ * numbers are shared cards and not counted here, nor two cards that both match one wording of
+ * `alike`: cards a deck means to bring back in other words, as a standing rule it rewords.
+ */
+export function nearRepeats(
+  lists: readonly CardList[],
+  others: readonly CardList[] = [],
+  alike: readonly RegExp[] = [],
+): string[] {
+  const distinct = (of: readonly CardList[]) => [...new Map(of.flat().map((card) => [textOf(card), card])).values()];
+  const [mine, theirs] = [distinct(lists), distinct(others)];
+  const words = new Map([...mine, ...theirs].map((card) => [card, tellingWords(card)]));
+  const found: string[] = [];
+  mine.forEach((card, i) => {
+    for (const other of [...mine.slice(i + 1), ...theirs]) {
+      if (card.value !== other.value || withoutNumbers(card) === withoutNumbers(other)) continue;
+      if (alike.some((wording) => wording.test(textOf(card)) && wording.test(textOf(other)))) continue;
+      const [a, b] = [words.get(card) as Set<string>, words.get(other) as Set<string>];
+      const met = [...a].filter((word) => b.has(word)).length;
+      const fewer = Math.min(a.size, b.size);
+      if ((met >= 2 && met / fewer > 0.5) || (met === 1 && a.size === 1 && b.size === 1)) {
+        found.push(`"${textOf(card)}" and "${textOf(other)}"`);
+      }
+    }
+  });
+  return found;
 }
 
 // Trivia: a question set, written once, and the lists that put its questions to the players.

@@ -5,6 +5,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  nearRepeats,
   sharedApartFromNumbers,
   textOf,
 } from "../../test_support/composition";
@@ -96,9 +97,10 @@ describe("Ramping It Up", () => {
       points,
       {
         6: 62,
-        5: 30,
+        // the others on the sushi card lose the 5 points they would drink in sips, not 8
+        5: 31,
         7: 16,
-        8: 8,
+        8: 7,
         10: 8,
         12: 5,
         3: 4,
@@ -116,6 +118,13 @@ describe("Ramping It Up", () => {
     ],
   ] as const)("the %s lists name their amounts as often as the deck asks", (_, lists, tally) => {
     expect(checkAmountTally(lists, tally)).toEqual([]);
+  });
+
+  // The standing rules, the age card, the measuring card and the smoking card come back in both decks;
+  // the points cards follow the sips cards, but word the cards the decks share in sips their own way.
+  it("tells no card twice in other words, nor one of Starting Out's", () => {
+    const meantAlike = [/from now on/, /\b(?:youngest|oldest) player\b/, /inch of difference/, /^If you smoke/];
+    expect(nearRepeats(sips, startSips, meantAlike)).toEqual([]);
   });
 
   // cards shared with Starting Out apart from their numbers, and how many of them read the same

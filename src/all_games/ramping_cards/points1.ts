@@ -30,7 +30,7 @@ export const points1: CardList = [
 
   // the games
   category`"Dog Breeds", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
-  category`"Rappers", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
+  category`"NFL Teams", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
   category`"Cocktails", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
   category`"Musical Instruments", the first one to run out or repeat, loses 5 points. ${randomPlayer} starts`,
   alphabet`Go around the room saying the alphabet backwords, first person to mess up loses 5 points ${randomPlayer} starts`,
@@ -44,9 +44,9 @@ export const points1: CardList = [
   vote`${firstPlayer}, who is the pickiest eater, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 6 points`,
 
   // everything else, mixed
-  condition`Anyone who has been to a music festival loses 6 points`,
+  condition`If you have ever been camping, you lose 6 points`,
   condition`If you're part of a couple, you lose 5 points`,
-  condition`If you have a tattoo, you lose 5 points`,
+  condition`If you can do a cartwheel, you lose 5 points`,
   forfeit`${randomPlayer} name 5 Beatles songs in 15 seconds and steal 16 points from any player/players, or lose 5 points if you can't`,
   condition`Everyone who has been stung by a bee loses 6 points`,
   condition`If you don't clean your ears with cotton swabs, you lose 5 points. If everyone does, everyone gains 5 points`,
@@ -58,13 +58,13 @@ export const points1: CardList = [
   pair`${firstPlayer} and ${secondPlayer} have a staring contest, the first to blink loses 7 points`,
   condition`If music is playing and you can name the song, take away 6 points from other players`,
   forfeit`${firstPlayer} hum a song, the first one to name it takes away 7 points from other players, if nobody can you lose 7 points`,
-  condition`If you have ever fallen asleep at a concert, you lose 8 points`,
+  condition`If you have coins in your pocket, you lose 8 points`,
   condition`All the people scared of spiders lose 6 points`,
   condition`If you smoke, you lose 6 points`,
   race`First one to howl like a wolf takes away 14 points from the other players`,
   condition`If you are not drinking out of a glass, you lose 5 points`,
   forfeit`${randomPlayer} if you don't like country music everyone else loses 7 points, otherwise you lose 8 points`,
-  condition`If you have ever played in a band, take away 8 points from other players`,
+  condition`If you can juggle, take away 8 points from other players`,
   pair`${firstPlayer} and ${secondPlayer} take turns naming animals that start with S, the first one stuck loses 7 points`,
   condition`If you have seen a dolphin in the wild, take away 10 points from other players`,
   forfeit`${firstPlayer} pick two people to see who can hold a plank the longest, the loser loses 7 points`,

@@ -31,7 +31,7 @@ export const sips1: CardList = [
 
   // the games
   category`"Dog Breeds", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
-  category`"Rappers", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
+  category`"NFL Teams", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
   category`"Cocktails", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
   category`"Musical Instruments", the first one to run out or repeat, drink 5 sips. ${randomPlayer} starts`,
   alphabet`Go around the room saying the alphabet backwords, first person to mess up drink 5 sips. ${randomPlayer} starts`,
@@ -45,10 +45,10 @@ export const sips1: CardList = [
   vote`${firstPlayer}, who is the pickiest eater, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
 
   // everything else, mixed
-  condition`Anyone who has been to a music festival, drink 6 sips`,
+  condition`If you have ever been camping, drink 6 sips`,
   condition`If you're part of a couple, drink 5 sips`,
   pair`${firstPlayer} wedding chug 5 sips with ${secondPlayer}`,
-  condition`If you have a tattoo, drink 5 sips`,
+  condition`If you can do a cartwheel, drink 5 sips`,
   forfeit`${randomPlayer} name 5 Beatles songs in 15 seconds and give out 16 sips, or drink 5 sips if you can't`,
   condition`Everyone who has been stung by a bee, drink 6 sips`,
   condition`If you don't clean your ears with cotton swabs, drink 6 sips. If everyone does, everyone drinks 4 sips`,
@@ -60,13 +60,13 @@ export const sips1: CardList = [
   pair`${firstPlayer} and ${secondPlayer} have a staring contest, the first to blink drinks 7 sips`,
   condition`If music is playing and you can name the song, give out 6 sips`,
   forfeit`${firstPlayer} hum a song, the first one to name it gives out 7 sips, if nobody can you drink 7 sips`,
-  condition`If you have ever fallen asleep at a concert, drink 8 sips`,
+  condition`If you have coins in your pocket, drink 8 sips`,
   condition`All the people scared of spiders, drink 6 sips`,
   condition`If you smoke, drink 6 sips. If no one smokes, everyone cheers and drinks 6 sips`,
   race`First one to howl like a wolf gives out 14 sips`,
   condition`If you are not drinking out of a glass, drink 5 sips`,
   forfeit`${randomPlayer} if you don't like country music everyone else drinks 7 sips, otherwise you drink 8 sips`,
-  condition`If you have ever played in a band, give out 8 sips`,
+  condition`If you can juggle, give out 8 sips`,
   pair`${firstPlayer} and ${secondPlayer} take turns naming animals that start with S, the first one stuck drinks 7 sips`,
   condition`If you have played another drinking game today, drink 6 sips`,
   condition`If you have seen a dolphin in the wild, give out 10 sips`,

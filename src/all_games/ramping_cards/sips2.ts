@@ -22,7 +22,7 @@ export const sips2: CardList = [
   // a named player drinks or hands out first
   forfeit`${randomPlayer} give out 2 sips for each drink you have had`,
   forfeit`${randomPlayer} drink a sip for every empty glass, can or bottle you can see`,
-  forfeit`${randomPlayer} drink 1 sip for every contact in your phone whose name starts with M, or 7 sips if there are none`,
+  forfeit`${randomPlayer} drink 1 sip for every contact in your phone whose name starts with M, up to 7 sips`,
 
   // the age card
   condition`Oldest player, give the youngest player 5 or 10 sips, you decide`,
@@ -41,11 +41,11 @@ export const sips2: CardList = [
   // the vote cards; the first one ends its own way
   vote`${firstPlayer}, who would be the first to go in a horror movie, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen, rest in peace and finish your drink`,
   vote`${firstPlayer}, who would make the best movie villain, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
-  vote`${firstPlayer}, who is more likely to fall asleep during a movie, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who is more likely to talk all the way through a movie, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
   vote`${firstPlayer}, who would win a reality TV show, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
   vote`${firstPlayer}, who is more likely to get kicked out of a store, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
   vote`${firstPlayer}, who would last longer without their phone, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
-  vote`${firstPlayer}, who gives better advice, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
+  vote`${firstPlayer}, who is wiser, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drink 6 sips`,
 
   // everything else, mixed
   condition`If you have ever walked out of a movie before the end, drink 5 sips`,
@@ -53,12 +53,12 @@ export const sips2: CardList = [
   pair`${firstPlayer} finish your drink or let ${secondPlayer} slap you`,
   condition`If you are wearing anything with a logo on it, drink 7 sips`,
   condition`If you use someone else's streaming account, drink 6 sips`,
-  groupVote`Everyone vote for who would be the worst getaway driver, they drink 8 sips`,
+  groupVote`Everyone vote for who is the most likely to cry at a movie. The crybaby drinks 6 sips`,
   condition`If you have ever cried at a commercial, drink 6 sips`,
   forfeit`${randomPlayer} tell everyone your most embarrassing date story or drink 12 sips`,
   condition`If you are sitting next to someone wearing the same color as you, drink 6 sips`,
   condition`If you have ever snuck your own snacks into a movie theater, drink 7 sips`,
-  condition`If your phone screen is cracked, drink 6 sips`,
+  condition`If your phone screen is cracked, drink 8 sips`,
   forfeit`${randomPlayer} if you don't like sushi everyone else drinks 5 sips, otherwise finish your drink`,
   condition`If you have seen every Harry Potter movie, drink 6 sips`,
   pair`${firstPlayer} give ${secondPlayer} 5 dollars or finish your drink`,
@@ -76,7 +76,7 @@ export const sips2: CardList = [
   condition`If you have ever bought something just because it was on sale, drink 5 sips`,
   groupVote`Everyone vote for who would blow their whole paycheck on a shopping spree, they drink 7 sips`,
   condition`If your celebrity crush is over 50, drink 7 sips`,
-  condition`If you are holding your phone right now, drink 10 sips`,
+  condition`If you are standing up right now, drink 10 sips`,
   condition`Everyone give out 8 sips to the best dressed player, even if it's you`,
   condition`If you have ever returned something you already used, drink 6 sips`,
 ];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import {
+  AMERICAN_SPELLING,
+  checkDerivation,
+  checkList,
+  GROUP_LOSES,
+  type ListTable,
+  textOf,
+} from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
@@ -55,6 +62,12 @@ const sipsTable: ListTable = {
     12: "Go around the room saying the alphabet backwords, first person to mess up drink 5 sips. {randomPlayer} starts",
     21: "{firstPlayer} wedding chug 5 sips with {secondPlayer}",
   },
+  quoted: [
+    "{randomPlayer} give out 12 sips",
+    "If you have coins in your pocket, drink 8 sips",
+    '"NFL Teams", the first one to run out or repeat, drink 5 sips. {randomPlayer} starts',
+  ],
+  misreadings: AMERICAN_SPELLING,
   frames: {
     vote: voteFrame("Whoever is chosen drink 6 sips"),
     category: categoryFrame("drink 5 sips"),
@@ -109,6 +122,12 @@ const pointsTable: ListTable = {
     6: "{firstPlayer} from now on every time {secondPlayer} goes to the bathroom you lose 3 points",
     11: "Go around the room saying the alphabet backwords, first person to mess up loses 5 points {randomPlayer} starts",
   },
+  quoted: [
+    "{randomPlayer} steal 12 points from any player/players",
+    "If you have coins in your pocket, you lose 8 points",
+    '"NFL Teams", the first one to run out or repeat, loses 5 points. {randomPlayer} starts',
+  ],
+  misreadings: [...AMERICAN_SPELLING, GROUP_LOSES],
   frames: {
     vote: voteFrame("Whoever is chosen loses 6 points"),
     category: categoryFrame("loses 5 points"),
@@ -128,9 +147,9 @@ describe("Ramping It Up, variant 1", () => {
   });
 
   it("derives the points list from the sips list", () => {
-    expect(checkDerivation(points1, sips1, { leftOut: [6, 21, 42, 49], exceptions: [1, 23, 24, 27, 28, 34] })).toEqual(
-      [],
-    );
+    expect(
+      checkDerivation(points1, sips1, { leftOut: [6, 21, 42, 49], exceptions: [1, 23, 24, 27, 28, 34], bare: 0 }),
+    ).toEqual([]);
   });
 
   it("names no sips in the points list", () => {

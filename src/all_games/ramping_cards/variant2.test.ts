@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { amountsOf, checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import {
+  AMERICAN_SPELLING,
+  amountsOf,
+  checkDerivation,
+  checkList,
+  GROUP_LOSES,
+  type ListTable,
+  textOf,
+} from "../../test_support/composition";
 import { categoryFrame, VOTE_QUESTION, voteFrame } from "../../test_support/frames";
 import { points2 } from "./points2";
 import { sips2 } from "./sips2";
@@ -44,6 +52,11 @@ const sipsTable: ListTable = {
     5: "{randomPlayer} from now on anytime you laugh you drink 3 sips",
     32: "{firstPlayer} give {secondPlayer} 5 dollars or finish your drink",
   },
+  quoted: [
+    "Everyone vote for who is the most likely to cry at a movie. The crybaby drinks 6 sips",
+    "{firstPlayer}, who is wiser, {secondPlayer} or {thirdPlayer}? Whoever is chosen drink 6 sips",
+  ],
+  misreadings: AMERICAN_SPELLING,
   frames: {
     // one vote card closes with a sentence of its own that names no amount
     // One vote card ends in a sentence of its own, without a number.
@@ -92,6 +105,8 @@ const pointsTable: ListTable = {
     3: "{randomPlayer} from now on anytime you laugh you lose a point",
     30: "{firstPlayer} give {secondPlayer} 5 dollars or lose 50 points",
   },
+  quoted: ["{firstPlayer}, who is wiser, {secondPlayer} or {thirdPlayer}? Whoever is chosen loses 6 points"],
+  misreadings: [...AMERICAN_SPELLING, GROUP_LOSES],
   frames: {
     vote: voteFrame("Whoever is chosen loses 6 points"),
     category: categoryFrame("loses 5 points"),
@@ -121,6 +136,9 @@ describe("Ramping It Up, variant 2", () => {
       checkDerivation(points2, sips2, {
         leftOut: [1, 2],
         exceptions: [2, 3, 10, 17, 19, 20, 28, 30, 36, 38, 39, 42, 46],
+        bare: 0,
+        // the sushi card's others lose what they drink; only the player's forfeit changes
+        clauses: { 28: /, otherwise .*$/ },
       }),
     ).toEqual([]);
   });

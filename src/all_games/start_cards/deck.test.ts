@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import {
   amountsOf,
+  BRITISH_SPELLING,
   checkAmountTally,
   checkDerivation,
   checkList,
   checkMerge,
   commonTexts,
+  GROUP_LOSES,
   type ListTable,
+  nearRepeats,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
@@ -34,6 +37,7 @@ const noNameTable = (size: number, conditions: number, groupVotes: number, races
 const sipsNoNameTable: ListTable = {
   ...noNameTable(56, 49, 4, 2),
   fixed: { 0: opening },
+  misreadings: BRITISH_SPELLING,
   frames: { groupVote: /^Everyone vote .*, they drink [3-5] sips$/, race: /gives out (8|10) sips$/ },
   amountRange: [1, 16],
 };
@@ -41,6 +45,7 @@ const sipsNoNameTable: ListTable = {
 const pointsNoNameTable: ListTable = {
   ...noNameTable(50, 44, 4, 1),
   fixed: { 0: scoringCard },
+  misreadings: [...BRITISH_SPELLING, GROUP_LOSES],
   frames: { groupVote: /^Everyone vote .*, they lose [2-5] points$/, race: /takes? away (6|8|10) points$/ },
   amountRange: [1, 25],
 };
@@ -50,7 +55,8 @@ const sipsOnly = [7, 15, 26, 29, 33, 35];
 
 // Cards of the list without names worded otherwise than in their variant: [variant, its position].
 const shorterSips = { 28: ["variant 2", 36] } as const;
-// Of these, 9, 11, 38 and 42 keep the amount their sips card names where the points variant changed it.
+// Each differs from its card by a word or in its amount; 9, 11 and 38 keep the amount their sips card
+// names where the points variant changed it.
 const rewordedPoints = {
   3: ["variant 2", 3],
   9: ["variant 1", 21],
@@ -61,7 +67,7 @@ const rewordedPoints = {
   21: ["variant 2", 29],
   26: ["variant 1", 33],
   38: ["variant 1", 42],
-  42: ["variant 1", 45],
+  42: ["variant 1", 44],
   45: ["variant 2", 46],
   47: ["variant 2", 47],
 } as const;
@@ -101,7 +107,7 @@ describe("Starting Out", () => {
           { name: "variant 1", list: sips1, from: 0, to: 53 },
           { name: "variant 2", list: sips2, from: 0, to: 53 },
         ],
-        { reworded: shorterSips, firstFrom: "variant 2" },
+        { reworded: shorterSips, wordsApart: 1, firstFrom: "variant 2" },
       ),
     ).toEqual([]);
   });
@@ -118,7 +124,7 @@ describe("Starting Out", () => {
           { name: "variant 1", list: points1, from: 1, to: 48, skip: [24] },
           { name: "variant 2", list: points2, from: 1, to: 48, skip: [32] },
         ],
-        { reworded: rewordedPoints, firstFrom: "variant 2" },
+        { reworded: rewordedPoints, wordsApart: 1, rewordedAmounts: [9, 11, 38], firstFrom: "variant 2" },
       ),
     ).toEqual([]);
     const variants = { "variant 1": points1, "variant 2": points2 };
@@ -130,7 +136,14 @@ describe("Starting Out", () => {
   });
 
   it("tells the sips list without names in points, leaving out the sips-only cards", () => {
-    expect(checkDerivation(pointsNoNames, sipsNoNames, { leftOut: sipsOnly, exceptions: [36] })).toEqual([]);
+    expect(
+      checkDerivation(pointsNoNames, sipsNoNames, {
+        leftOut: sipsOnly,
+        exceptions: [36],
+        bare: 1,
+        clauses: { 36: /, if no one has.*$/ },
+      }),
+    ).toEqual([]);
   });
 
   // the sips-only cards are those the points variants leave out, and the two whose points cards are not played
@@ -158,6 +171,14 @@ describe("Starting Out", () => {
     ["the points list without names and variant 3", pointsNoNames, points3, [scoringCard, raceFor10(points3)]],
   ] as const)("%s have only their shared cards in common", (_, a, b, shared) => {
     expect(new Set(commonTexts(a, b))).toEqual(new Set(shared));
+  });
+
+  // rock, paper, scissors costs the same in two points variants, so it is worded apart there
+  it.each([
+    ["sips", [sips1, sips2, sips3], []],
+    ["points", [points1, points2, points3], [/rock, paper, scissors/]],
+  ] as const)("tells no %s card twice in other words", (_, lists, alike) => {
+    expect(nearRepeats(lists, [], alike)).toEqual([]);
   });
 
   // besides these, the tallies name nothing: every amount lies between 1 and 16 sips or 1 and 100 points

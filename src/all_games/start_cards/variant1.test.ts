@@ -1,9 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { checkDerivation, checkList, type ListTable, slotPattern } from "../../test_support/composition";
+import {
+  BRITISH_SPELLING,
+  checkDerivation,
+  checkList,
+  GROUP_LOSES,
+  type ListTable,
+  slotPattern,
+  type Theme,
+} from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
+
+// The deck's first variant is about food and travel; the cards about eating are kept to a few.
+const eating: Theme = { about: /\beat(?:en|ing)?\b/, atMost: 5 };
 
 const sipsTable: ListTable = {
   size: 79,
@@ -55,6 +66,9 @@ const sipsTable: ListTable = {
     64: "{firstPlayer} finish your drink or let {secondPlayer} slap you",
     69: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser has 2 sips",
   },
+  quoted: ["If you think water is wet, drink 3 sips"],
+  misreadings: BRITISH_SPELLING,
+  themes: [eating],
   frames: {
     vote: voteFrame("Whoever is chosen drink 3 sips"),
     category: categoryFrame("drink 2 sips", true),
@@ -114,6 +128,13 @@ const pointsTable: ListTable = {
     59: "{firstPlayer} lose 20 points or let {secondPlayer} slap you",
     64: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser loses 3 points",
   },
+  quoted: [
+    "If you have ever been in a fist fight, you lose 3 points",
+    "First one to define Collywobbles, gets to take away 8 points",
+    "{randomPlayer} if you don't like cats everyone else loses 4 points, otherwise you lose 5 points",
+  ],
+  misreadings: [...BRITISH_SPELLING, GROUP_LOSES],
+  themes: [eating],
   frames: {
     vote: voteFrame("Whoever is chosen loses 3 points"),
     category: categoryFrame("loses 2 points", true),
@@ -128,6 +149,9 @@ const pointsTable: ListTable = {
 const derivation = {
   leftOut: [3, 6, 22, 40, 41],
   exceptions: [20, 21, 22, 24, 29, 34, 40, 42, 45, 59, 64],
+  bare: 4,
+  // the cruise card restates only what it costs when no one has been on one
+  clauses: { 40: /, if no one has.*$/ },
 };
 
 // The slot-free cards up to a position are what the lists for play without names are made of.

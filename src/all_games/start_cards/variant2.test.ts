@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { checkDerivation, checkList, type ListTable, slotPattern } from "../../test_support/composition";
+import {
+  BRITISH_SPELLING,
+  checkDerivation,
+  checkList,
+  GROUP_LOSES,
+  type ListTable,
+  slotPattern,
+  type Theme,
+} from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { points2 } from "./points2";
@@ -7,6 +15,12 @@ import { sips2 } from "./sips2";
 
 const laughSips = "{randomPlayer} from now on anytime you laugh you drink";
 const laughPoints = "{randomPlayer} from now on anytime you laugh you lose a point";
+
+// School is one theme of this variant among others, not the whole of it.
+const school: Theme = {
+  about: /\b(?:school|class|classroom|teachers?|homework|principal|studying)\b|on a test/,
+  atMost: 9,
+};
 
 const sipsTable: ListTable = {
   size: 79,
@@ -62,6 +76,14 @@ const sipsTable: ListTable = {
     37: "First one to take their footwear off gives out 8 sips",
     56: laughSips,
   },
+  quoted: [
+    "{randomPlayer} give out 1 sip for each drink you have had",
+    "Everyone vote who is most likely to throw up, they will drink 5 sips",
+    "{firstPlayer}, who is more likely to oversleep, {secondPlayer} or {thirdPlayer}? Whoever is chosen drink 3 sips",
+    '"Plants", the first one to run out or repeat, drink 2 sips. {randomPlayer} starts',
+  ],
+  misreadings: BRITISH_SPELLING,
+  themes: [school],
   frames: {
     vote: voteFrame("Whoever is chosen drink 3 sips"),
     category: categoryFrame("drink 2 sips"),
@@ -124,6 +146,13 @@ const pointsTable: ListTable = {
     19: "{firstPlayer} lose 15 points or let {secondPlayer} slap you",
     51: laughPoints,
   },
+  quoted: [
+    "Everyone vote who is most likely to throw up, they lose 5 points",
+    "{firstPlayer}, who is more likely to oversleep, {secondPlayer} or {thirdPlayer}? Whoever is chosen loses 3 points",
+    '"Plants", the first one to run out or repeat, loses 2 points. {randomPlayer} starts',
+  ],
+  misreadings: [...BRITISH_SPELLING, GROUP_LOSES],
+  themes: [school],
   frames: {
     vote: voteFrame("Whoever is chosen loses 3 points"),
     category: categoryFrame("loses 2 points"),
@@ -143,7 +172,12 @@ describe("Starting Out, variant 2", () => {
 
   it("the points list is the sips list restated", () => {
     expect(
-      checkDerivation(points2, sips2, { leftOut: [2, 3, 21, 37, 45], exceptions: [2, 19, 32, 42, 50, 60] }),
+      checkDerivation(points2, sips2, {
+        leftOut: [2, 3, 21, 37, 45],
+        exceptions: [2, 19, 32, 42, 50, 60],
+        bare: 5,
+        clauses: { 2: /, if no player.*$/, 42: /, if it is nobody.*$/ },
+      }),
     ).toEqual([]);
   });
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import {
+  BRITISH_SPELLING,
+  checkDerivation,
+  checkList,
+  GROUP_LOSES,
+  type ListTable,
+  textOf,
+} from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { points3 } from "./points3";
@@ -52,6 +59,8 @@ const sipsTable: ListTable = {
     24: "First one to do 10 push ups gives out 10 sips",
     31: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, the loser has 2 sips",
   },
+  quoted: ["{firstPlayer} pick two people to have a thumb war, loser has to drink 3 sips"],
+  misreadings: BRITISH_SPELLING,
   frames: {
     vote: voteFrame("Whoever is chosen drink 3 sips"),
     category: categoryFrame("drink 2 sips"),
@@ -112,6 +121,7 @@ const pointsTable: ListTable = {
     30: "{firstPlayer} and {secondPlayer} play rock, paper, scissors, best two out of three, loser loses 3 points",
     53: "{randomPlayer} from now on every time you laugh you lose a point",
   },
+  misreadings: [...BRITISH_SPELLING, GROUP_LOSES],
   frames: {
     vote: voteFrame("Whoever is chosen loses 3 points"),
     category: categoryFrame("loses 2 points"),
@@ -135,7 +145,14 @@ describe("Starting Out, variant 3", () => {
   });
 
   it("counts the sips list in points, leaving out the reading card", () => {
-    expect(checkDerivation(points3, sips3, { leftOut: [4], exceptions: [2, 20, 30, 35, 43, 44, 52] })).toEqual([]);
+    expect(
+      checkDerivation(points3, sips3, {
+        leftOut: [4],
+        exceptions: [2, 20, 30, 35, 43, 44, 52],
+        bare: 6,
+        clauses: { 44: /, if it is nobody.*$/ },
+      }),
+    ).toEqual([]);
   });
 
   it("keeps the cards that still hand out sips, or name nothing, word for word", () => {

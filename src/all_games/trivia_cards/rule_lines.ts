@@ -1,5 +1,5 @@
-// The lines that open the trivia lists and tell the players how to score, as the app has always
-// worded them.
+// The lines that open the trivia lists and tell the players how to score. Players know them as
+// they stand, odd wording and all ("disputs", "a points").
 
 /** "Individual" on iOS, both variants. */
 export const onePoint =
@@ -9,11 +9,11 @@ export const onePoint =
 export const threePoint =
   "Every question is worth 3 points, therefore if someone gets one wrong they lose 3 points. Clicking 'Answer' will show the answer.";
 
-/** "Individual" on Android, variant 2, first... */
+/** "Individual" on Android, variant 2: its opening line... */
 export const androidOnePoint =
   "If you get a question right you get a points, if you get it wrong you lose a point. Clicking 'Answer' will show the answer.";
 
-/** ...and the sips it adds, which turns up at a random turn like a question. */
+/** ...and the forfeit in sips it adds, which turns up at a random turn like a question. */
 export const threeSip =
   "Every question is worth 3 sips, therefore if someone gets one wrong they drink 3 sips. Clicking 'Answer' will show the answer.";
 

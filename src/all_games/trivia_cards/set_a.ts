@@ -74,7 +74,7 @@ export const setA: QuestionSet = [
   ask("Which Tom Hanks film is about a man stranded on a desert island?", "Cast Away", "arts title person"),
   ask("From which flowering plant do vanilla pods come?", "Orchid", "food thing"),
   ask("What document begins with the words “We the People”?", "US Constitution", "history thing US"),
-  ask("What car company makes the Mustang?", "Ford", "leisure organisation"),
+  ask("What carmaker launched the Mustang in 1964?", "Ford", "leisure organisation"),
   ask("Penicillin was discovered in 1928 by which Scottish scientist?", "Alexander Fleming", "science person"),
   ask(
     "What’s the name of the horseshoe of volcanoes and earthquakes around the Pacific Ocean?",

@@ -68,7 +68,7 @@ export const setB: QuestionSet = [
   ask("Which ship carried the Pilgrims from England to America in 1620?", "The Mayflower", "history thing US"),
   ask("Who developed the theory of relativity?", "Albert Einstein", "science person"),
   ask("Which American swimmer won 23 Olympic gold medals?", "Michael Phelps", "leisure person US"),
-  ask("Which U.S. city is famous for its deep-dish pizza?", "Chicago", "food place US"),
+  ask("Which U.S. city is famous for its cheesesteak sandwiches?", "Philadelphia", "food place US"),
   ask("In which African country is the city of Timbuktu?", "Mali", "geography place"),
   ask("Which country is home to the flightless kiwi bird?", "New Zealand", "animals place"),
   ask("Who played the title role in the 1994 film Forrest Gump?", "Tom Hanks", "arts person"),

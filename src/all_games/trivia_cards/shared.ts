@@ -23,7 +23,7 @@ export const shared68to104: readonly Question[] = [
   ask("What is the national animal of Scotland?", "Unicorn", "leisure thing"),
   ask("What nut is the main ingredient of marzipan?", "Almond", "food thing"),
   keepCapital(
-    "Candlestick, knife, lead pipe, revolver, rope and wrench are the six weapons in which classic murder board game?",
+    "Candlestick, knife, lead pipe, revolver, rope and wrench are the six weapons of which classic murder board game?",
     "Clue",
     "leisure thing",
   ),
@@ -64,7 +64,7 @@ export const shared68to104: readonly Question[] = [
   ask("What is the capital city of the U.S. state of Utah?", "Salt Lake City", "geography place US"),
   ask("What country is home to the Great Barrier Reef?", "Australia", "geography place"),
   ask(
-    "What everyday substance did Mahatma Gandhi march to the sea to protest a tax on in 1930?",
+    "What did Mahatma Gandhi march to the sea to make, in defiance of a British tax, in 1930?",
     "Salt",
     "history thing person",
   ),
