@@ -12,6 +12,15 @@ export default defineConfig({
     target: "es2020",
     // Every browser we serve preloads modules itself, or does without.
     modulePreload: { polyfill: false },
+    rollupOptions: {
+      output: {
+        // A deck's cards are named after their deck and edition ("start_cards-sips-…"), for the size reports.
+        chunkFileNames: (chunk) => {
+          const cards = chunk.facadeModuleId?.match(/\/(\w+_cards)\/(\w+)\.ts$/);
+          return cards ? `assets/${cards[1]}-${cards[2]}-[hash].js` : "assets/[name]-[hash].js";
+        },
+      },
+    },
   },
   plugins: [
     VitePWA({

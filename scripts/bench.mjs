@@ -1,23 +1,29 @@
-// A performance report on the production build, in headless Chromium made to
-// feel like a mid-range Android phone (Pixel 7 screen, CPU slowed 4x).
-//  1. gzipped JS+CSS that opening the home page loads (target <= 25 KB);
-//  2. how long each tap on the cards takes to answer, over a whole "Starting Out" deck;
-//  3. gzipped JS+CSS loaded when the deck opens (its card chunk should be < 15 KB).
+// A performance report on the production build, in headless Chromium made to feel like a
+// mid-range Android phone (Pixel 7 screen, CPU slowed 4x):
+//  1. what opening the app costs: the home screen's JS+CSS, and everything on the wire until the
+//     first card of "Starting Out" shows;
+//  2. what the service worker's precache fetches, and each deck's chunk per edition;
+//  3. how long each tap on the cards takes to answer over a whole deck, beside a baseline page
+//     that changes one text per tap under the same throttling: milliseconds vary from run to run
+//     and machine to machine, the ratio within one run much less.
 // It is a report, not a test: it always exits 0.
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:net";
 import { join, resolve } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { build, preview } from "vite";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
-import { gzipSize, kb, printSizes } from "./size-report.mjs";
+import { assetSizes, gzipSize, kb, printSizes } from "./size-report.mjs";
 
 const DIST = resolve("dist");
 const CPU_SLOWDOWN = 4;
 const MAX_TAPS = 400;
 const MISSING_TAP_MS = 8;
-const HOME_TARGET = 25 * 1024;
-const DECK_CHUNK_TARGET = 15 * 1024;
+const TARGETS = {
+  home: 12 * 1024,
+  firstCard: 16 * 1024,
+  deckChunk: 15 * 1024,
+};
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -30,32 +36,49 @@ function freePort() {
   });
 }
 
-/** Files of dist that the page asked for, JS and CSS only; the service worker's own files are left out. */
-function loadedFiles(urls, origin) {
+/** A file of dist as it goes over the wire: gzipped, but for images, which are sent as they are. */
+function onTheWire(path) {
+  const file = join(DIST, path);
+  const raw = statSync(file).size;
+  return { name: path, raw, gzip: /\.(png|jpe?g|webp)$/.test(path) ? raw : gzipSize(file) };
+}
+
+/** Files of dist the page asked for (`only` JS and CSS, or all), without the service worker's own. */
+function loadedFiles(urls, origin, only) {
   const files = new Set();
   for (const url of urls) {
     const u = new URL(url);
     if (u.origin !== origin) continue;
-    const path = decodeURIComponent(u.pathname);
-    if (!/\.(js|css)$/.test(path) || /^\/(sw|workbox-[^/]*)\.js$/.test(path)) continue;
-    const file = join(DIST, path);
-    if (existsSync(file)) files.add(path);
+    let path = decodeURIComponent(u.pathname).slice(1);
+    if (path === "") path = "index.html";
+    if (!only.test(path) || /^(sw|workbox-[^/]*)\.js$/.test(path)) continue;
+    if (existsSync(join(DIST, path))) files.add(path);
   }
-  return [...files].map((path) => {
-    const file = join(DIST, path);
-    return { name: path.slice(1), raw: statSync(file).size, gzip: gzipSize(file) };
-  });
+  return [...files].map(onTheWire);
 }
 
-function total(rows) {
-  return rows.reduce((sum, r) => sum + r.gzip, 0);
+/** What the home screen loads: the entry's JS and CSS that index.html names (the rest comes later). */
+function homeFiles() {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  return [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => onTheWire(m[1]));
 }
+
+/** The files the service worker precaches, from its manifest in sw.js. */
+function precached() {
+  const sw = readFileSync(join(DIST, "sw.js"), "utf8");
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.filter((url) => existsSync(join(DIST, url))).map(onTheWire);
+}
+
+const total = (rows) => rows.reduce((sum, r) => sum + r.gzip, 0);
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+const verdict = (value, target) => `target <= ${kb(target)}: ${value <= target ? "ok" : "OVER"}`;
 
 // Runs in the page before any of its scripts: keeps every slow event entry.
 function observeEvents() {
@@ -67,6 +90,11 @@ function observeEvents() {
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
 }
 
+// The baseline: a page that changes one text per tap, and nothing else.
+const BASELINE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<button id="b" style="position:fixed;inset:0;width:100%;font-size:25px">0</button>
+<script>let n = 0; b.onclick = () => { b.textContent = "Card " + ++n; };</script>`;
+
 /** Waits until the page has painted the answer to a tap and the slow-event entries are delivered. */
 async function settle(page) {
   await page.evaluate(
@@ -74,63 +102,34 @@ async function settle(page) {
   );
 }
 
-async function playDeck(page, origin, requested, report) {
-  // The warning comes first; accept it.
-  await page.getByRole("button", { name: "Agree" }).click({ timeout: 10_000 });
-  await page.getByText("Play Without Names", { exact: true }).click();
-  const deckEntry = page.getByRole("button", { name: "Starting Out", exact: true });
-  await deckEntry.waitFor();
-  await settle(page);
-
-  requested.length = 0;
-  await deckEntry.click();
-  const ok = page.getByRole("button", { name: "OK" });
-  await ok.waitFor({ timeout: 10_000 }).then(
-    () => ok.click(),
-    () => {},
-  );
-  const cardArea = page.locator(".card-area");
-  await cardArea.first().waitFor({ timeout: 15_000 });
-  await page.waitForLoadState("networkidle");
-  report.deck = loadedFiles(requested, origin);
-  await settle(page);
-
+/** Taps `area` until `done` says so (or `count` taps), returning each tap's longest event. */
+async function measureTaps(page, area, { done, count = MAX_TAPS }) {
   const tapStarts = [];
-  let ended = false;
-  while (tapStarts.length < MAX_TAPS) {
-    if ((await cardArea.count()) === 0) {
-      ended = true;
-      break;
-    }
-    const before = await cardArea
-      .first()
-      .textContent({ timeout: 5_000 })
-      .catch(() => null);
-    const box = await cardArea
-      .first()
-      .boundingBox({ timeout: 5_000 })
-      .catch(() => null);
+  while (tapStarts.length < count && !(await done())) {
+    const before = await area.textContent({ timeout: 5_000 }).catch(() => null);
+    const box = await area.boundingBox({ timeout: 5_000 }).catch(() => null);
     if (!box) break;
     tapStarts.push(await page.evaluate(() => performance.now()));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // The next card, or the way back to the menu once the last one is gone (two cards may read alike).
+    // The next card, or the way back to the menu once the last one is gone.
     await page
       .waitForFunction(
-        (text) => {
-          const area = document.querySelector(".card-area");
-          return !area || area.textContent !== text;
+        ([selector, text]) => {
+          const el = document.querySelector(selector);
+          return !el || el.textContent !== text;
         },
-        before,
+        [await area.evaluate((el) => (el.id ? `#${el.id}` : `.${el.classList[0]}`)), before],
         // Interval polling: polling on every frame would itself load the frames being measured.
         { timeout: 3_000, polling: 50 },
       )
       .catch(() => {});
     await settle(page);
   }
-  report.deckEnded = ended;
-  report.backAtMenu = ended && (await deckEntry.isVisible().catch(() => false));
-
-  const events = await page.evaluate(() => window.__benchEvents);
+  const events = await page.evaluate(() => {
+    const all = window.__benchEvents;
+    window.__benchEvents = [];
+    return all;
+  });
   const perInteraction = new Map();
   for (const e of events) {
     if (!e.id || !["pointerdown", "pointerup", "click"].includes(e.name)) continue;
@@ -143,8 +142,37 @@ async function playDeck(page, origin, requested, report) {
     while (i > 0 && tapStarts[i] > start) i--;
     if (i >= 0 && start >= tapStarts[0]) perTap[i] = Math.max(perTap[i] ?? 0, duration);
   }
-  report.taps = perTap.map((d) => d ?? MISSING_TAP_MS);
-  report.missingTaps = perTap.filter((d) => d === undefined).length;
+  return {
+    taps: perTap.map((d) => d ?? MISSING_TAP_MS),
+    missing: perTap.filter((d) => d === undefined).length,
+  };
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(observeEvents);
+  return page;
+}
+
+/** From a first visit to the first card of Starting Out, without names; returns what was fetched. */
+async function openFirstCard(page, origin) {
+  const requested = [];
+  page.on("request", (request) => requested.push(request.url()));
+  await page.goto(`${origin}/`, { waitUntil: "load" });
+  await page.waitForLoadState("networkidle");
+  await page.getByRole("button", { name: "Agree" }).click({ timeout: 10_000 });
+  await page.getByText("Play Without Names", { exact: true }).click();
+  await page.getByRole("button", { name: "Starting Out", exact: true }).click();
+  const ok = page.getByRole("button", { name: "OK" });
+  await ok.waitFor({ timeout: 10_000 }).then(
+    () => ok.click(),
+    () => {},
+  );
+  await page.locator(".card-area").first().waitFor({ timeout: 15_000 });
+  await page.waitForLoadState("networkidle");
+  return { firstCard: loadedFiles(requested, origin, /./) };
 }
 
 async function main() {
@@ -157,20 +185,27 @@ async function main() {
   const browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
   const report = {};
   try {
-    const context = await browser.newContext({ ...devices["Pixel 7"] });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.addInitScript(observeEvents);
-    const requested = [];
-    page.on("request", (request) => requested.push(request.url()));
-
-    await page.goto(`${origin}/`, { waitUntil: "load" });
-    await page.waitForLoadState("networkidle");
-    report.home = loadedFiles(requested, origin);
-
+    // No service worker here: its precache would mix its own downloads into the first visit's.
+    const context = await browser.newContext({ ...devices["Pixel 7"], serviceWorkers: "block" });
+    await context.route(`${origin}/__baseline`, (route) =>
+      route.fulfill({ contentType: "text/html", body: BASELINE_PAGE }),
+    );
+    const page = await throttledPage(context);
     try {
-      await playDeck(page, origin, requested, report);
+      Object.assign(report, await openFirstCard(page, origin));
+      const menuEntry = page.getByRole("button", { name: "Starting Out", exact: true });
+      const cards = await measureTaps(page, page.locator(".card-area").first(), {
+        done: async () => (await page.locator(".card-area").count()) === 0,
+      });
+      report.deck = { ...cards, backAtMenu: await menuEntry.isVisible().catch(() => false) };
+
+      const baseline = await throttledPage(context);
+      await baseline.goto(`${origin}/__baseline`);
+      await settle(baseline);
+      let taps = 0;
+      report.baseline = await measureTaps(baseline, baseline.locator("#b"), {
+        done: async () => taps++ >= cards.taps.length,
+      });
     } catch (error) {
       report.playError = String(error?.message ?? error).split("\n")[0];
     }
@@ -180,29 +215,43 @@ async function main() {
   }
 
   console.log(`\nHeadless Chromium, Pixel 7 emulation, CPU slowed ${CPU_SLOWDOWN}x\n`);
-  printSizes(report.home, "Opening the home page (JS+CSS):");
-  const home = total(report.home);
-  console.log(`  => ${kb(home)} gzipped, target <= ${kb(HOME_TARGET)}: ${home <= HOME_TARGET ? "ok" : "OVER"}\n`);
-
-  if (report.deck) {
-    printSizes(report.deck, "Opening Starting Out (JS+CSS):");
-    const largest = Math.max(0, ...report.deck.map((r) => r.gzip));
-    console.log(
-      `  => largest chunk ${kb(largest)} gzipped, target < ${kb(DECK_CHUNK_TARGET)}: ${largest < DECK_CHUNK_TARGET ? "ok" : "OVER"}\n`,
+  const home = homeFiles();
+  printSizes(home, "Opening the home screen (JS+CSS):");
+  console.log(`  => ${kb(total(home))} gzipped, ${verdict(total(home), TARGETS.home)}\n`);
+  if (report.firstCard) {
+    printSizes(
+      report.firstCard,
+      "From the first visit to the first card of Starting Out, on the wire (with what the home screen fetches ahead):",
     );
+    console.log(`  => ${kb(total(report.firstCard))}, ${verdict(total(report.firstCard), TARGETS.firstCard)}\n`);
   }
-  if (report.taps?.length) {
-    const taps = report.taps;
-    console.log("Taps on the cards (Event Timing, longest event per interaction):");
-    console.log(`  taps               ${taps.length}`);
-    console.log(`  median             ${median(taps).toFixed(0)} ms`);
-    console.log(`  worst              ${Math.max(...taps).toFixed(0)} ms`);
+  const precache = precached();
+  console.log(`Precached by the service worker after the home screen is up: ${precache.length} files,`);
+  console.log(`  => ${kb(total(precache))} on the wire\n`);
+
+  const decks = assetSizes(DIST).filter((r) => /-(sips|points|ios|android)-/.test(r.name));
+  printSizes(decks, "Cards, one chunk per deck and edition:");
+  const largest = Math.max(0, ...decks.map((r) => r.gzip));
+  console.log(`  => largest ${kb(largest)} gzipped, ${verdict(largest, TARGETS.deckChunk)}\n`);
+
+  if (report.deck?.taps.length && report.baseline?.taps.length) {
+    const { deck, baseline } = report;
+    const row = (what, f) => {
+      const a = f(deck.taps);
+      const b = f(baseline.taps);
+      console.log(
+        `  ${what.padEnd(8)} ${`${a.toFixed(0)} ms`.padStart(8)} ${`${b.toFixed(0)} ms`.padStart(10)} ${`${(a / b).toFixed(2)}x`.padStart(8)}`,
+      );
+    };
+    console.log("Taps (Event Timing, longest event per interaction), a whole deck beside the baseline page:");
+    console.log(`  ${"".padEnd(8)} ${"deck".padStart(8)} ${"baseline".padStart(10)} ${"ratio".padStart(8)}`);
+    row("median", median);
+    row("worst", (taps) => Math.max(...taps));
+    console.log(`  taps: ${deck.taps.length} on the deck, ${baseline.taps.length} on the baseline`);
     console.log(
-      `  under 16 ms        ${report.missingTaps} (no entry at the 16 ms threshold; counted as ${MISSING_TAP_MS} ms)`,
+      `  under 16 ms (no entry; counted as ${MISSING_TAP_MS} ms): ${deck.missing} on the deck, ${baseline.missing} on the baseline`,
     );
-    console.log(
-      `  back at deck menu  ${report.backAtMenu ? "yes" : report.deckEnded ? "no" : `no (stopped after ${MAX_TAPS} taps)`}`,
-    );
+    console.log(`  back at the first menu after the last card: ${deck.backAtMenu ? "yes" : "no"}`);
   }
   if (report.playError) console.log(`Could not play the deck: ${report.playError}`);
 }

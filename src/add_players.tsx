@@ -10,6 +10,7 @@ import { lockPortrait } from "./platform/orientation";
 import { PreferenceStore } from "./platform/preferences";
 import { type BuildContext, Screen, ScreenState } from "./platform/screen";
 import { Toaster } from "./platform/toaster";
+import "./add_players.css";
 
 const ROW_SIZE = 4;
 

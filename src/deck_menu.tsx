@@ -8,15 +8,15 @@ import { newRandomSource } from "./platform/random";
 import { type BuildContext, type Screen, ScreenState } from "./platform/screen";
 
 /** One slot of a menu list: an entry, or a gap of the given height. */
-export type MenuSlot =
-  | {
-      readonly label: string;
-      readonly opens?: () => Screen;
-      /** For a screen of a chunk of its own: hands the screen to `push` once the chunk is there. */
-      readonly opensLater?: (push: (screen: Screen) => void) => void;
-    }
-  | { readonly gap: number }
-  | undefined;
+/** An entry of a menu, and the screen it opens. */
+export interface MenuEntry {
+  readonly label: string;
+  readonly opens?: () => Screen;
+  /** For a screen of a chunk of its own: hands the screen to `push` once the chunk is there. */
+  readonly opensLater?: (push: (screen: Screen) => void) => void;
+}
+
+export type MenuSlot = MenuEntry | { readonly gap: number } | undefined;
 
 /**
  * What both deck menus share: the stored without-names choice, read once, and a list of entries
@@ -49,6 +49,12 @@ export abstract class MenuState<S extends NoNameScreen> extends ScreenState<S> {
 
   abstract back(): void;
 
+  /** Opens the screen of an entry. */
+  openSlot(slot: MenuEntry): void {
+    if (slot.opens) this.open(slot.opens);
+    else slot.opensLater?.((screen) => this.open(() => screen));
+  }
+
   open(opens: () => Screen): void {
     pushScreen(this.context, new ScreenRoute(opens));
   }
@@ -60,16 +66,7 @@ export abstract class MenuState<S extends NoNameScreen> extends ScreenState<S> {
           {this.slots(this.noNamePref === false).map((slot, i) => {
             if (!slot) return null;
             if ("gap" in slot) return <Gap key={i} height={slot.gap} />;
-            const { opens, opensLater } = slot;
-            return (
-              <MenuTile
-                key={i}
-                label={slot.label}
-                height={60}
-                fontSize={25}
-                onTap={() => (opens ? this.open(opens) : opensLater?.((screen) => this.open(() => screen)))}
-              />
-            );
+            return <MenuTile key={i} label={slot.label} height={60} fontSize={25} onTap={() => this.openSlot(slot)} />;
           })}
         </div>
       </ScreenFrame>

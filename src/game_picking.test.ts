@@ -79,7 +79,7 @@ describe("the deck menus", () => {
     for (const noName of [true, undefined]) {
       const { app, first } = await menus({ noName: true }, noName);
       const entry = first.slots(false)[0];
-      if (entry && "label" in entry && entry.opens) first.open(entry.opens);
+      if (entry && "label" in entry) first.openSlot(entry);
       expect((topScreen(app) as StartingOut).noName).toBe(noName);
     }
   });

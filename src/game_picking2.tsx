@@ -3,13 +3,13 @@ import { Engineered } from "./all_games/engineered";
 import { Meds } from "./all_games/meds";
 import { Millennials } from "./all_games/millennials";
 import { EightSixed } from "./all_games/servers";
-import { TriviaStart } from "./all_games/trivia_start";
 import { type MenuSlot, MenuState } from "./deck_menu";
 import { GamePickingPage } from "./game_picking";
 import { NoNameScreen } from "./no_name_screen";
 import { debugLog } from "./platform/debug_log";
 import { replaceScreen, ScreenRoute } from "./platform/navigation";
 import type { ScreenState } from "./platform/screen";
+import { triviaChunk } from "./screen_chunks";
 
 /** The second deck menu: the themed decks and the trivia games. */
 export class GamePickingPage2 extends NoNameScreen {
@@ -38,7 +38,12 @@ export class _GamePickingPage2State extends MenuState<GamePickingPage2> {
       { gap: 15 },
       { label: "Medical", opens: () => new Meds({ noName }) },
       { gap: withNames ? 15 : 0 },
-      withNames ? { label: "General Trivia", opens: () => new TriviaStart() } : undefined,
+      withNames
+        ? {
+            label: "General Trivia",
+            opensLater: (push) => triviaChunk.open(({ TriviaStart }) => push(new TriviaStart())),
+          }
+        : undefined,
     ];
   }
 

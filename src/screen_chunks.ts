@@ -8,3 +8,5 @@ export const editorChunk = screenChunk(() => import("./add_players"));
 export const menuChunk = screenChunk(() => import("./game_picking"));
 /** The team picker and the team game. */
 export const teamChunk = screenChunk(() => import("./all_games/team_pick/picking_teams"));
+/** The trivia chooser and both trivia screens. */
+export const triviaChunk = screenChunk(() => import("./all_games/trivia_start"));

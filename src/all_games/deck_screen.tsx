@@ -7,6 +7,7 @@ import { afterFirstFrame, type BuildContext } from "../platform/screen";
 import { CardCycleState } from "./card_cycle";
 import type { CardKind } from "./card_list";
 import type { Deck } from "./deck_table";
+import "./deck_screen.css";
 
 const KIND_LABELS: Readonly<Record<number, string>> = { 1: "Challenge", 2: "Game" };
 

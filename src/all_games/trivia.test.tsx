@@ -205,7 +205,7 @@ describe("the way in and out", () => {
     const menu = start<_GamePickingPage2State>(app, new GamePickingPage2());
     await settle();
     const entry = menu.slots(true).find((slot) => slot && "label" in slot && slot.label === "General Trivia");
-    if (entry && "opens" in entry && entry.opens) menu.open(entry.opens);
+    if (entry && "label" in entry) menu.openSlot(entry);
     expect(topScreen(app)).toBeInstanceOf(TriviaStart);
 
     const chooser = start(app, topScreen(app) as TriviaStart);

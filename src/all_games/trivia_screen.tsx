@@ -4,6 +4,7 @@ import { ScreenFrame } from "../platform/frame";
 import type { BuildContext, Screen } from "../platform/screen";
 import { CardCycleState } from "./card_cycle";
 import type { EditionLists } from "./card_list";
+import "./deck_screen.css";
 import "./trivia.css";
 
 /**

@@ -1,4 +1,5 @@
-// The menus are always there before a deck is, as a deck is opened from them; so in every test.
-import { menuChunk } from "../screen_chunks";
+// Every screen chunk is loaded before any test runs, as the app fetches them ahead of the taps
+// that open them; so the tests see those taps open their screens at once.
+import { editorChunk, menuChunk, teamChunk, triviaChunk } from "../screen_chunks";
 
-await menuChunk.preload();
+await Promise.all([menuChunk, editorChunk, teamChunk, triviaChunk].map((chunk) => chunk.preload()));
