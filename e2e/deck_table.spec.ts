@@ -77,6 +77,18 @@ const DECKS: readonly DeckRow[] = [
     cards: { sips: 51, points: 50 },
     noNames: { sips: 49, points: 49 },
   },
+  {
+    label: "Engineered",
+    menu: 2,
+    backArrow: true,
+    first: {
+      sips: "Drink for building the world",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 52, points: 50 },
+    noNames: { sips: 43, points: 42 },
+  },
 ];
 
 const edition = () => (isIos() ? "points" : "sips");
