@@ -78,6 +78,18 @@ const DECKS: readonly DeckRow[] = [
     noNames: { sips: 49, points: 49 },
   },
   {
+    label: "Medical",
+    menu: 2,
+    backArrow: false,
+    first: {
+      sips: "Cheers to prolonging life, everyone drink 3 sips",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 57, points: 55 },
+    noNames: { sips: 54, points: 53 },
+  },
+  {
     label: "Engineered",
     menu: 2,
     backArrow: true,
