@@ -101,6 +101,18 @@ const DECKS: readonly DeckRow[] = [
     cards: { sips: 52, points: 50 },
     noNames: { sips: 43, points: 42 },
   },
+  {
+    label: "Z Urov Evevuva",
+    menu: 2,
+    backArrow: true,
+    first: {
+      sips: "Everyone drink 2 sips, becuase finals suck",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 52, points: 50 },
+    noNames: { sips: 50, points: 49 },
+  },
 ];
 
 const edition = () => (isIos() ? "points" : "sips");
