@@ -7,9 +7,18 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  nearRepeats,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
+import geekSips from "../geeking_out_cards/sips";
+import gnoSips from "../gno_cards/sips";
+import medsSips from "../meds_cards/sips";
+import rampingSips from "../ramping_cards/sips";
+import serversSips from "../servers_cards/sips";
+import startSips from "../start_cards/sips";
+import boysSips from "../the_boys_cards/sips";
+import xxxSips from "../xxx_cards/sips";
 import {
   addressed,
   bareCondition,
@@ -18,6 +27,7 @@ import {
   givesOut,
   knowledge,
   likeIt,
+  meantAlike,
   opening,
   pointsWide,
   scoringCard,
@@ -188,5 +198,12 @@ describe("Engineered", () => {
     ["sips given out", cardsOf([sips1, sips2], givesOut), { 5: 1, 7: 1 }],
   ] as const)("the %s name their amounts as the deck asks", (_, cards, tally) => {
     expect(checkAmountTally([cards], tally)).toEqual([]);
+  });
+
+  it("tells none of its cards twice in other words, nor one of another deck's", () => {
+    const others = [startSips, rampingSips, boysSips, gnoSips, xxxSips, geekSips, serversSips, medsSips].flatMap(
+      (lists) => [...lists.variants, lists.noNames],
+    );
+    expect(nearRepeats([sips1, sips2], others, meantAlike)).toEqual([]);
   });
 });

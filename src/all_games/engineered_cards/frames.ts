@@ -1,5 +1,5 @@
 // How this deck words its cards in each edition; the tables of every list hold their cards to it.
-import type { ListTable } from "../../test_support/composition";
+import { BRITISH_SPELLING, GROUP_LOSES, type ListTable } from "../../test_support/composition";
 import { VOTE_QUESTION } from "../../test_support/frames";
 
 export const opening = "Drink for building the world";
@@ -73,6 +73,7 @@ export const sipsWide: Partial<ListTable> = {
       /^Say the alphabet backwards around the room, the first one to get it wrong drinks 3 sips\. \{randomPlayer\} starts$/,
   },
   amountRange: [2, 8],
+  misreadings: BRITISH_SPELLING,
   distinctPieces: true,
 };
 
@@ -110,8 +111,21 @@ export const pointsWide: Partial<ListTable> = {
   },
   amountRange: [1, 15],
   amountWording: { 15: dare },
+  misreadings: [...BRITISH_SPELLING, GROUP_LOSES],
   distinctPieces: true,
 };
+
+/** The forms the deck means to bring back with another term, category or rule, and those every deck words alike. */
+export const meantAlike = [
+  quiz,
+  /^First one to define /,
+  /^"[^"]+", the first one to run out/,
+  / from now on /,
+  /alphabet backw/,
+  / rock, paper, scissors/,
+  /wedding chug/,
+  /guess \{secondPlayer\}'s favourite /,
+];
 
 /** The categories of each variant's games, in list order. */
 export const categories = [

@@ -36,7 +36,7 @@ export const points2: CardList = [
   alphabet`Say the alphabet backwards around the room, the first one to get it wrong loses 3 points. ${randomPlayer} starts`,
 
   // the vote cards
-  vote`${firstPlayer}, who is more likely to still be in school at 30, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
+  vote`${firstPlayer}, who is more likely to still be a student at 30, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
   vote`${firstPlayer}, who is more likely to be replaced by their own code, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
   vote`${firstPlayer}, who is more likely to take a job just for the free snacks, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
   vote`${firstPlayer}, who is more likely to correct the professor in the middle of a lecture, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,

@@ -36,7 +36,7 @@ export const sips2: CardList = [
   alphabet`Say the alphabet backwards around the room, the first one to get it wrong drinks 3 sips. ${randomPlayer} starts`,
 
   // the vote cards
-  vote`${firstPlayer}, who is more likely to still be in school at 30, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drinks 4 sips`,
+  vote`${firstPlayer}, who is more likely to still be a student at 30, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drinks 4 sips`,
   vote`${firstPlayer}, who is more likely to be replaced by their own code, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drinks 4 sips`,
   vote`${firstPlayer}, who is more likely to take a job just for the free snacks, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drinks 3 sips`,
   vote`${firstPlayer}, who is more likely to correct the professor in the middle of a lecture, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen drinks 4 sips`,
@@ -60,7 +60,7 @@ export const sips2: CardList = [
   condition`If you have ever skipped a party to study for thermodynamics, you must drink`,
   pair`${firstPlayer} guess ${secondPlayer}'s favourite movie, if you are wrong drink 4 sips`,
   condition`If you have ever had a group project partner who vanished until the presentation, drink 3 sips`,
-  condition`Everyone drink 3 sips, except anyone who is eating, brain food gets a pass`,
+  condition`Everyone drink 3 sips, except anyone who is eating, they are refuelling for finals`,
   forfeit`${firstPlayer} define Torque, if you can everyone else drinks 4 sips. Othwerwise you drink them`,
   condition`Drink 3 sips if organic chemistry still gives you nightmares`,
   forfeit`${randomPlayer} pick the person you would least want as a lab partner, they drink 2 sips`,
