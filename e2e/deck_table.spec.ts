@@ -77,6 +77,42 @@ const DECKS: readonly DeckRow[] = [
     cards: { sips: 51, points: 50 },
     noNames: { sips: 49, points: 49 },
   },
+  {
+    label: "Medical",
+    menu: 2,
+    backArrow: false,
+    first: {
+      sips: "Cheers to prolonging life, everyone drink 3 sips",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 57, points: 55 },
+    noNames: { sips: 54, points: 53 },
+  },
+  {
+    label: "Engineered",
+    menu: 2,
+    backArrow: true,
+    first: {
+      sips: "Drink for building the world",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 52, points: 50 },
+    noNames: { sips: 43, points: 42 },
+  },
+  {
+    label: "Z Urov Evevuva",
+    menu: 2,
+    backArrow: true,
+    first: {
+      sips: "Everyone drink 2 sips, becuase finals suck",
+      points:
+        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 52, points: 50 },
+    noNames: { sips: 50, points: 49 },
+  },
 ];
 
 const edition = () => (isIos() ? "points" : "sips");

@@ -1,20 +1,32 @@
 import { describe, expect, it } from "vitest";
 import {
+  AMERICAN_SPELLING,
   checkAmountTally,
   checkDerivation,
   checkList,
   checkMerge,
   commonTexts,
+  GROUP_LOSES,
   type ListTable,
-  slotPattern,
+  nearRepeats,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
+import geekSips from "../geeking_out_cards/sips";
+import gnoSips from "../gno_cards/sips";
+import rampingSips from "../ramping_cards/sips";
+import serversSips from "../servers_cards/sips";
+import startSips from "../start_cards/sips";
+import boysSips from "../the_boys_cards/sips";
+import xxxSips from "../xxx_cards/sips";
 import { anyOf, pointsNoNames as pointsWording, sips as sipsWording, type Wording } from "./frames";
 import { pointsNoNames } from "./points_no_names";
 import { points1 } from "./points1";
 import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
+
+// The deck's examples of a condition, which it shares with the list with names.
+const EXAMPLES = ["If you have worked the night shift, drink 3 sips", "If you own a stethoscope, drink 3 sips"];
 
 const noNameTable = (w: Wording, size: number, conditions: number): ListTable => ({
   size,
@@ -30,11 +42,12 @@ const noNameTable = (w: Wording, size: number, conditions: number): ListTable =>
   distinctPieces: true,
 });
 
-// One card that came over with a lower-case first letter, one with a comma fewer.
+// The cards that came over with a lower-case first letter, a comma fewer, a percentage written out.
 const misworded = (drink: string) =>
   [
     [/^if you /, 1],
     [new RegExp(`[^,] ${drink} \\d`), 1],
+    [/\d percent\b/, 1],
   ] as const;
 // Whether one thinks a famous nurse overrated, and whether one knows who another was.
 const nurses = [/^If you (?:think|don't know who) (?:Florence Nightingale|Clara Barton)\b/, 2] as const;
@@ -42,7 +55,7 @@ const nurses = [/^If you (?:think|don't know who) (?:Florence Nightingale|Clara 
 const sipsTable: ListTable = {
   ...noNameTable(sipsWording, 54, 43),
   fixed: { 0: "Cheers to prolonging life, everyone drink 3 sips" },
-  quoted: ["If you have worked the night shift, drink 3 sips", "If you own a stethoscope, drink 3 sips"],
+  quoted: EXAMPLES,
   frameCounts: {
     condition: [
       ...misworded("drink"),
@@ -56,6 +69,7 @@ const sipsTable: ListTable = {
     ],
   },
   amountRange: [2, 8],
+  misreadings: AMERICAN_SPELLING,
 };
 
 const pointsTable: ListTable = {
@@ -77,6 +91,7 @@ const pointsTable: ListTable = {
     ],
   },
   amountRange: [1, 8],
+  misreadings: [...AMERICAN_SPELLING, GROUP_LOSES],
 };
 
 const named = new Set(sips1.map(textOf));
@@ -90,8 +105,6 @@ const ownAt = sipsNoNames.flatMap((card, i) =>
   named.has(textOf(card)) || reworded.some(([at]) => at === i) ? [] : [i],
 );
 const smokingAt = 21;
-
-const nameless = (list: CardList) => list.filter((card) => slotPattern(card) === "none").map(textOf);
 
 describe("Medical, without names", () => {
   it.each([
@@ -107,20 +120,21 @@ describe("Medical, without names", () => {
       checkMerge(sipsNoNames, [{ name: "with names", list: sips1, from: 0, to: sips1.length - 1 }], {
         own: ownAt,
         reworded: rewordedFrom,
+        wordsApart: 2,
+        rewordedAmounts: [],
       }),
     ).toEqual([]);
     expect(ownAt).toHaveLength(27);
-    // a lower-case first letter, a comma fewer, a percentage written out
-    expect(reworded.map(([at]) => textOf(sipsNoNames[at]))).toEqual([
-      textOf(sips1[31]).replace("80%", "80 percent"),
-      textOf(sips1[43]).replace(/^I/, "i"),
-      textOf(sips1[47]).replace(",", ""),
-    ]);
   });
 
   it("the points list is the sips list in points without the card about smoking right now", () => {
     expect(
-      checkDerivation(pointsNoNames, sipsNoNames, { leftOut: [smokingAt], exceptions: [], pointForNone: true }),
+      checkDerivation(pointsNoNames, sipsNoNames, {
+        leftOut: [smokingAt],
+        exceptions: [],
+        pointForNone: true,
+        bare: 1,
+      }),
     ).toEqual([]);
     expect(textOf(sipsNoNames[smokingAt])).toMatch(/^If you are smoking right now\b/);
   });
@@ -133,18 +147,37 @@ describe("Medical, without names", () => {
 
 describe("Medical, the lists together", () => {
   it.each([
-    ["the sips lists", sips1, sipsNoNames, 24],
+    ["the sips lists", 24, sips1, sipsNoNames],
     // the points list without names says "you lose" even to a group, and costs the bare drink a point
-    ["the points lists", points1, pointsNoNames, 17],
-  ] as const)("%s share only nameless cards, %i of them", (_, withNames, without, count) => {
-    const common = commonTexts(withNames, without);
-    expect(common).toHaveLength(count);
-    expect(nameless(withNames)).toEqual(expect.arrayContaining(common));
+    ["the points lists", 17, points1, pointsNoNames],
+  ] as const)("%s have %i texts in common", (_, count, withNames, without) => {
+    expect(commonTexts(withNames, without)).toHaveLength(count);
   });
 
   it("shares no text between the editions, and names no sips in points", () => {
     const pairs = [sips1, sipsNoNames].flatMap((a) => [points1, pointsNoNames].map((b) => commonTexts(a, b)));
     expect(pairs.flat()).toEqual([]);
     expect([...points1, ...pointsNoNames].map(textOf).filter((text) => /\bsips?\b/.test(text))).toEqual([]);
+  });
+
+  // The forms every deck words alike, and the terms this deck asks to describe, are meant to come back.
+  const meantAlike = [
+    /from now on/,
+    /\bchug\b/,
+    /alphabet backwords/,
+    / a foot massage or /,
+    / is cute\b/,
+    /^Everyone vote for the /,
+    /^"[^"]+", the first one to run out/,
+    / describe [^,]+, if you can everyone else /,
+  ];
+  it("tells none of the cards it writes twice in other words, nor one of another deck's", () => {
+    const written = (list: CardList) => list.filter((card) => !EXAMPLES.includes(textOf(card)));
+    const own = ownAt.map((at) => sipsNoNames[at]);
+    const others = [startSips, rampingSips, boysSips, gnoSips, xxxSips, geekSips, serversSips].flatMap((lists) => [
+      ...lists.variants,
+      lists.noNames,
+    ]);
+    expect(nearRepeats([written(sips1), written(own)], others, meantAlike)).toEqual([]);
   });
 });

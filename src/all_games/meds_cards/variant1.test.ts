@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { checkAmountTally, checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import {
+  AMERICAN_SPELLING,
+  checkAmountTally,
+  checkDerivation,
+  checkList,
+  GROUP_LOSES,
+  type ListTable,
+  textOf,
+} from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
 import { anyOf, points, sips, type Wording } from "./frames";
@@ -87,6 +95,7 @@ const sipsTable: ListTable = {
   },
   amountRange: [2, 6],
   formAmounts: { ...sipsShared.formAmounts, pair: [3, 3] },
+  misreadings: AMERICAN_SPELLING,
   slotTwiceAt: [34],
 };
 
@@ -123,6 +132,7 @@ const pointsTable: ListTable = {
   amountRange: [1, 15],
   amountWording: { 15: / or lose 15 points$/ },
   formAmounts: { ...pointsShared.formAmounts, pair: [1, 15] },
+  misreadings: [...AMERICAN_SPELLING, GROUP_LOSES],
   slotTwiceAt: [32],
 };
 
@@ -136,14 +146,15 @@ describe("Medical, with names", () => {
     expect(checkList(list, table)).toEqual([]);
   });
 
-  // Left out: the rule to pour another's drinks, and the wedding chug. The forfeits without a
-  // number cost a point, but for the bare drink at 7 (3 points) and the unfinished drink (15).
+  // Left out: the rule to pour another's drinks, and the wedding chug. Of the forfeits without a
+  // number the wink costs a point, the bare drink at 7 three, the unfinished drink 15, and the
+  // bathroom rule keeps its "a points".
   it("words the sips list in points, card for card", () => {
     const worded = [
       [/^Drink, /, 3],
       [/ or finish your drink$/, 15],
     ] as const;
-    expect(checkDerivation(points1, sips1, { leftOut: [8, 24], exceptions: [], worded })).toEqual([]);
+    expect(checkDerivation(points1, sips1, { leftOut: [8, 24], exceptions: [], worded, bare: 1 })).toEqual([]);
     expect([8, 24].map((at) => textOf(sips1[at]))).toEqual([
       expect.stringMatching(/open and pour all of their drinks$/),
       expect.stringMatching(/wedding chug of 3 sips/),

@@ -1,0 +1,77 @@
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** Z Urov Evevuva, points edition, variant 1. */
+export const points1: CardList = [
+  opening`Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+  condition`If you like ramen noodles, you lose 2 points`,
+  condition`You lose 3 points, if you have ever drooled on a library book`,
+  forfeit`${randomPlayer} if you don't like 8 am classes everyone else loses 4 points, otherwise you lose 5 points`,
+  condition`${firstPlayer} if you have ever emailed a professor after midnight begging for an extension, you lose 3 points`,
+  groupVote`Everyone vote for who was most likely to become a professional student, they lose 3 points`,
+
+  // the standing rules
+  rule`${firstPlayer} from now on every time ${secondPlayer} goes to the bathroom, you lose a point`,
+
+  // the games
+  category`"College Majors", the first one to run out or repeat, loses 2 points. ${randomPlayer} starts`,
+  category`"Light Beer Brands", the first one to run out or repeat, loses 2 points. ${randomPlayer} starts`,
+  category`"Energy Drink Brands", the first one to run out or repeat, loses 2 points. ${randomPlayer} starts`,
+  category`"College Football Teams", the first one to run out or repeat, loses 2 points. ${randomPlayer} starts`,
+
+  // the votes
+  vote`${firstPlayer}, who is more likely to fall asleep during class, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to show up to the final without ever going to a lecture, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to get lost on the way to their own graduation, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to have dated their TA, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to set off the fire alarm making popcorn in the dorm, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to still owe the library a late fee, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to end up asleep in the bathtub at a house party, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+
+  // everything else, mixed
+  pair`${firstPlayer} and ${secondPlayer} celebrate passing midterms with a chug race, whoever finishes last loses 5 points`,
+  condition`If you have ever gotten a parking ticket on campus, you lose 3 points`,
+  condition`If you have ever bought a textbook and never opened it, you lose 2 points`,
+  forfeit`You lose a point for each all-nighter you pulled in your last finals week`,
+  condition`If you have ever walked into the wrong class and stayed the whole time, you lose 3 points`,
+  groupVote`Everyone vote for who had the messiest dorm room, they lose 2 points`,
+  condition`You lose 3 points, if you have ever found the exact test questions on a study website`,
+  forfeit`${randomPlayer} steal 2 points from whoever you would have wanted as a lab partner`,
+  condition`If you have ever worn the same hoodie to class five days in a row, you lose 2 points`,
+  forfeit`${firstPlayer} your financial aid refund just came in, steal a point from everyone`,
+  condition`You lose 2 points, if you have ever cried in a professor's office hours`,
+  condition`All the business majors, you lose 2 points`,
+  forfeit`${randomPlayer} if you lived in the dorms all four years, steal 6 points. Otherwise you lose 3 points`,
+  groupVote`Everyone vote for who would have made the worst RA, they lose 4 points`,
+  condition`If you have ever gone a whole semester without washing your sheets, you lose 3 points`,
+  forfeit`${firstPlayer} steal 4 points from the player who changed their major the most times`,
+  condition`If you have ever lost your student ID more than twice in one year, you lose 2 points`,
+  pair`${firstPlayer} guess ${secondPlayer}'s middle name, get it wrong and it's 3 lose 5 pointss`,
+  condition`If you have ever streaked across campus, you lose 4 points. If nobody has, everyone loses 2 points`,
+  condition`If you have ever been late so often that the professor knew you by name, you lose 3 points`,
+  forfeit`${randomPlayer} you just aced a final you never studied for, steal 8 points from anyone you want`,
+  forfeit`${randomPlayer} you lose a point for each class you dropped after the first week`,
+  pair`${firstPlayer} give ${secondPlayer} a foot massage, they just walked in from the far parking lot, or lose 15 points`,
+  condition`You lose 3 points, if you have ever snuck someone past the front desk of your dorm`,
+  condition`If you have ever been kicked out of a frat party, you lose 3 points`,
+  condition`If you have ever eaten a whole pizza alone at 2 am, you lose 3 points`,
+  condition`If you went to a community college first, you lose 2 points`,
+  condition`If you have ever survived a whole week on coffee and vending machine snacks, you lose 2 points`,
+  condition`If you have ever grabbed a handful of free condoms from the health center, you lose 3 points`,
+  condition`All the art majors, you lose 2 points`,
+  condition`If you have ever skipped class to watch a game, you lose 3 points`,
+  forfeit`The youngest player gets to steal 3 or 5 points from the oldest player, who has clearly been out of school the longest`,
+];

@@ -1,0 +1,78 @@
+import {
+  type CardList,
+  category,
+  condition,
+  firstPlayer,
+  forfeit,
+  groupVote,
+  opening,
+  pair,
+  race,
+  randomPlayer,
+  rule,
+  secondPlayer,
+  thirdPlayer,
+  vote,
+} from "../card_list";
+
+/** Engineered, points edition, variant 1: the sips cards in points, without pouring and the wink. */
+export const points1: CardList = [
+  opening`Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+  condition`If you have built your own computer, you lose 2 points`,
+  forfeit`${randomPlayer} if you have ever pulled an all-nighter and slept through the exam anyway, you lose 5 points`,
+  condition`All Mechanical Engineers lose a point`,
+  condition`If you have ever paid more for one textbook than for a month of groceries, you lose 3 points`,
+  race`First one to define Isotope steals 8 points`,
+
+  // the standing rule
+  rule`${firstPlayer} from now on every time ${secondPlayer} says "technically", you lose a point`,
+
+  // the games
+  category`"Elements", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Keyboard Keys That Aren't Letters Or Numbers", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Circuit Board Components", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Basic Engineering Classes", the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+  category`"Digits Of Pi" (after the decimal point), the first one to run out or repeat, loses 3 points. ${randomPlayer} starts`,
+
+  // the vote cards
+  vote`${firstPlayer}, who drinks more coffee, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
+  vote`${firstPlayer}, who is more likely to fail statics twice, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
+  vote`${firstPlayer}, who is more likely to get thrown out of a lab for forgetting their goggles, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 3 points`,
+  vote`${firstPlayer}, who would you trust to design a bridge you have to drive over, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
+  vote`${firstPlayer}, who is more likely to show up to the final without a calculator, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 2 points`,
+  vote`${firstPlayer}, who is more likely to become a manager and never engineer anything again, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
+  vote`${firstPlayer}, who could fit a whole semester onto one cheat sheet, ${secondPlayer} or ${thirdPlayer}? Whoever is chosen loses 4 points`,
+
+  // everything else, mixed
+  forfeit`${firstPlayer} define Catalyst, if you can everyone else loses 4 points. Othwerwise you lose them`,
+  condition`You lose a point for each year you have spent in engineering school`,
+  forfeit`${randomPlayer} if you didn't like differential equations, everyone else loses 3 points, otherwise you lose them`,
+  condition`If you have ever used the same cheat sheet for two different exams, you lose 3 points`,
+  pair`${firstPlayer} explain to ${secondPlayer} how a transistor works in thirty seconds, or lose 15 points`,
+  condition`If you have ever brought a scientific calculator to a party, you lose 4 points`,
+  forfeit`${firstPlayer} what is the boiling point of water in kelvin? if you are right steal 4 points, otherwise you lose them`,
+  condition`If you have ever dropped a class after failing the first midterm, you lose 3 points`,
+  forfeit`${randomPlayer} if you have ever copied someone's homework ten minutes before class, you lose 4 points`,
+  condition`If you have ever picked a class by its professor's online reviews, you lose 2 points`,
+  groupVote`Everyone vote for the person most likely to quit engineering for art school, they lose 4 points`,
+  forfeit`${firstPlayer} define Alloy, if you can everyone else loses 4 points. Othwerwise you lose them`,
+  condition`You lose 3 points if you have ever dozed off in a statics lecture`,
+  forfeit`${firstPlayer} steal 5 points from the best coder in the room`,
+  condition`If you have ever cried over a chemistry lab report, you lose 4 points`,
+  condition`All Civil Engineers lose a point`,
+  forfeit`${randomPlayer} pick the person with the worst handwriting on a whiteboard, they lose 2 points`,
+  condition`If you have ever burned yourself on a soldering iron, you lose 3 points`,
+  condition`If you have ever spent a whole internship making spreadsheets, you lose 3 points`,
+  forfeit`${randomPlayer} if you have ever shorted a circuit just to see what would happen, you lose 3 points`,
+  condition`If you have ever lost hours of work because you forgot to save, you lose 4 points`,
+  race`First one to define Volt steals 4 points`,
+  forfeit`${firstPlayer} define Inertia, if you can everyone else loses 4 points. Othwerwise you lose them`,
+  condition`If you have ever taken something apart and had screws left over when you put it back together, you lose 3 points`,
+  forfeit`${randomPlayer} if you didn't like your first internship, everyone else loses 5 points, otherwise you lose them`,
+  condition`If you have ever pushed code to production on a Friday afternoon, you lose 6 points`,
+  forfeit`${firstPlayer} what is the acceleration due to gravity on Earth? if you are right steal 7 points, otherwise you lose them`,
+  condition`If your code has ever worked and you had no idea why, you lose 3 points`,
+  pair`${firstPlayer} hand ${secondPlayer} your phone to scroll through your search history from finals week, or lose 15 points`,
+  forfeit`${firstPlayer} if you have ever sat through a meeting that should have been an email, you lose 6 points`,
+  condition`You lose 4 points if you have ever passed a class only because of the curve`,
+];

@@ -1,0 +1,51 @@
+import { type CardList, condition, groupVote, opening, race } from "../card_list";
+
+/**
+ * Engineered, points edition, for fewer than three players: the sips cards without names in
+ * points, but for the one for those eating. Worded on their own, some of them say it a little
+ * otherwise than the same card with names.
+ */
+export const pointsNoNames: CardList = [
+  opening`Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant`,
+  condition`If you have built your own computer, you lose 2 points`,
+  condition`If you have ever taken calculus more than once, lose 3 points`,
+  condition`All Mechanical Engineers lose a point`,
+  condition`All Biomedical Engineers lose a point`,
+  condition`If you have ever paid more for one textbook than for a month of groceries, lose 3 points`,
+  race`First one to define Momentum steals 4 points`,
+  race`First one to define Isotope steals 8 points`,
+  condition`You lose a point for each year you have spent in engineering school`,
+  condition`If you have ever drawn a free body diagram for something that was not on the homework, you lose 2 points`,
+  condition`If you have ever used the same cheat sheet for two different exams, lose 3 points`,
+  condition`If your computer cost more than your car, you lose 4 points`,
+  condition`If you have ever brought a scientific calculator to a party, you lose 4 points, because you never know when someone will need a logarithm`,
+  condition`If you own a multimeter, lose 2 points`,
+  condition`If you have ever dropped a class after failing the first midterm, you lose 3 points`,
+  condition`If you have ever blown a fuse playing with electronics at home, you lose 4 points`,
+  condition`All Aerospace Engineers lose a point`,
+  condition`If you have ever picked a class by its professor's online reviews, lose 2 points`,
+  groupVote`Everyone vote for the person most likely to quit engineering for art school, they lose 4 points`,
+  condition`If you have ever been called into work because something you designed broke, you lose 4 points`,
+  condition`Lose 3 points if you have ever dozed off in a statics lecture`,
+  condition`If you have ever skipped a party to study for thermodynamics, you lose a point`,
+  condition`If you have ever cried over a chemistry lab report, you lose 4 points`,
+  condition`If you have ever had a group project partner who vanished until the presentation, lose 3 points`,
+  condition`All Civil Engineers lose a point`,
+  condition`If you have ever burned yourself on a soldering iron, you lose 3 points`,
+  condition`Lose 3 points if organic chemistry still gives you nightmares`,
+  condition`If you have ever spent a whole internship making spreadsheets, lose 3 points`,
+  condition`If you have ever given a variable a name you would be embarrassed to explain, you lose 2 points`,
+  race`First one to define Ampere steals 6 points`,
+  condition`If you have ever lost hours of work because you forgot to save, you lose 4 points`,
+  race`First one to define Volt steals 4 points`,
+  condition`If you have ever spent an hour hunting for a missing semicolon, you lose 3 points`,
+  condition`All Software Engineers lose a point`,
+  condition`If you have ever taken something apart and had screws left over when you put it back together, you lose 3 points`,
+  condition`If your family asks you to fix their printer because you are an engineer, you lose 3 points`,
+  condition`If you have ever pushed code to production on a Friday afternoon, you lose 6 points`,
+  condition`If you have ever switched from one engineering major to another, you lose 6 points`,
+  condition`If your code has ever worked and you had no idea why, lose 3 points`,
+  condition`If you have ever written a lab report the morning it was due, lose 3 points`,
+  condition`You lose 4 points if you have ever passed a class only because of the curve`,
+  condition`You lose 8 points if you have ever set something on fire in a lab`,
+];

@@ -1,0 +1,52 @@
+import { type CardList, condition, groupVote, opening, race } from "../card_list";
+
+/**
+ * Engineered, sips edition, for fewer than three players: the cards of both variants that name
+ * nobody, in the order of their places in their own variant, variant 1 first where both have one.
+ * The calculator card gives its reason here.
+ */
+export const sipsNoNames: CardList = [
+  opening`Drink for building the world`,
+  condition`If you have built your own computer, drink 2 sips`,
+  condition`If you have ever taken calculus more than once, drink 3 sips`,
+  condition`All Mechanical Engineers drink`,
+  condition`All Biomedical Engineers drink`,
+  condition`If you have ever paid more for one textbook than for a month of groceries, drink 3 sips`,
+  race`First one to define Momentum gives out 4 sips`,
+  race`First one to define Isotope gives out 8 sips`,
+  condition`Drink for each year you have spent in engineering school`,
+  condition`If you have ever drawn a free body diagram for something that was not on the homework, drink 2 sips`,
+  condition`If you have ever used the same cheat sheet for two different exams, drink 3 sips`,
+  condition`If your computer cost more than your car, drink 4 sips`,
+  condition`If you have ever brought a scientific calculator to a party, drink 4 sips, because you never know when someone will need a logarithm`,
+  condition`If you own a multimeter, drink 2 sips`,
+  condition`If you have ever dropped a class after failing the first midterm, drink 3 sips`,
+  condition`If you have ever blown a fuse playing with electronics at home, drink 5 sips`,
+  condition`All Aerospace Engineers drink`,
+  condition`If you have ever picked a class by its professor's online reviews, drink 2 sips`,
+  groupVote`Everyone vote for the person most likely to quit engineering for art school, they drink 4 sips`,
+  condition`If you have ever been called into work because something you designed broke, drink 4 sips`,
+  condition`Drink 3 sips if you have ever dozed off in a statics lecture`,
+  condition`If you have ever skipped a party to study for thermodynamics, you must drink`,
+  condition`If you have ever cried over a chemistry lab report, drink 5 sips`,
+  condition`If you have ever had a group project partner who vanished until the presentation, drink 3 sips`,
+  condition`All Civil Engineers drink`,
+  condition`Everyone drink 3 sips, except anyone who is eating, they are refuelling for finals`,
+  condition`If you have ever burned yourself on a soldering iron, drink 3 sips`,
+  condition`Drink 3 sips if organic chemistry still gives you nightmares`,
+  condition`If you have ever spent a whole internship making spreadsheets, drink 3 sips`,
+  condition`If you have ever given a variable a name you would be embarrassed to explain, drink 2 sips`,
+  race`First one to define Ampere gives out 6 sips`,
+  condition`If you have ever lost hours of work because you forgot to save, drink 4 sips`,
+  race`First one to define Volt gives out 5 sips`,
+  condition`If you have ever spent an hour hunting for a missing semicolon, drink 3 sips`,
+  condition`All Software Engineers drink`,
+  condition`If you have ever taken something apart and had screws left over when you put it back together, drink 3 sips`,
+  condition`If your family asks you to fix their printer because you are an engineer, drink 3 sips`,
+  condition`If you have ever pushed code to production on a Friday afternoon, drink 6 sips`,
+  condition`If you have ever switched from one engineering major to another, drink 6 sips`,
+  condition`If your code has ever worked and you had no idea why, drink 3 sips`,
+  condition`If you have ever written a lab report the morning it was due, drink 3 sips`,
+  condition`Drink 4 sips if you have ever passed a class only because of the curve`,
+  condition`Drink 8 sips if you have ever set something on fire in a lab`,
+];
