@@ -113,6 +113,23 @@ const DECKS: readonly DeckRow[] = [
     cards: { sips: 52, points: 50 },
     noNames: { sips: 50, points: 49 },
   },
+  {
+    label: "Millennials",
+    menu: 2,
+    backArrow: false,
+    first: {
+      sips: "Fuck Boomers, everyone drink 4 sips",
+      points:
+        "Fuck Boomers, everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    firstNoNames: {
+      sips: "Fuck Boomers, everyone drink 4 sips",
+      points:
+        "Fuck Boomers, edveryone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+    },
+    cards: { sips: 54, points: 50 },
+    noNames: { sips: 54, points: 50 },
+  },
 ];
 
 const edition = () => (isIos() ? "points" : "sips");

@@ -415,7 +415,18 @@ export interface Derivation {
   readonly worded?: readonly (readonly [wording: RegExp, amount: number])[];
   /** A source card naming no amount must name a single point, not none. */
   readonly pointForNone?: boolean;
+  /**
+   * The forfeit wordings of the source and of the derived list: each derived card must read as its
+   * source once every forfeit of both is blanked out, but at `rewordedAt`.
+   */
+  readonly forfeits?: readonly [source: RegExp, derived: RegExp];
+  /** Positions of the derived list worded apart from their source beyond the forfeits. */
+  readonly rewordedAt?: readonly number[];
 }
+
+/** The text with every match of `wording` blanked out. */
+const blanked = (text: string, wording: RegExp): string =>
+  text.replace(new RegExp(wording.source, wording.flags.includes("g") ? wording.flags : `${wording.flags}g`), "…");
 
 /**
  * Checks that `derived` is `source` with its first card replaced and `leftOut` removed, card for
@@ -446,6 +457,12 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
       const [want, got] = [original, card].map((c) => [...amountsOf(textOf(c).replace(clause, ""))].sort().join());
       if (got !== want)
         errors.push(`${at} (from ${from}): names ${got || "none"} outside ${clause}, its source ${want}`);
+    }
+    if (how.forfeits && !how.rewordedAt?.includes(at)) {
+      const [inSource, inDerived] = how.forfeits;
+      if (blanked(textOf(original), inSource) !== blanked(textOf(card), inDerived)) {
+        errors.push(`${at} (from ${from}): "${textOf(card)}" is not "${textOf(original)}" with its forfeits restated`);
+      }
     }
     if (how.exceptions.includes(at)) return;
     const sourceText = textOf(original);
@@ -479,6 +496,10 @@ export interface Source {
 export interface Merge {
   /** Positions of the merged list that come from no source. */
   readonly own?: readonly number[];
+  /** Positions of the merged list holding one sentence of a source card, standing alone: [source name, its position]. */
+  readonly sentences?: Readonly<Record<number, readonly [string, number]>>;
+  /** At least this many merged cards follow a card of another source (own cards and sentences aside). */
+  readonly turns?: number;
   /** Positions of the merged list worded otherwise than their source card: [source name, its position]. */
   readonly reworded?: Readonly<Record<number, readonly [string, number]>>;
   /** The most words, numbers and commas aside, by which a reworded card may differ from its source card. */
@@ -522,6 +543,9 @@ function rewordingFaults(at: number, card: CardTemplate, source: CardTemplate, h
   return faults;
 }
 
+/** The sentences of a card's text. */
+const sentencesOf = (card: CardTemplate): string[] => textOf(card).split(/(?<=[.?!]) /);
+
 /**
  * Checks that the list after its first card is the slot-free cards of the sources, each source
  * in its own order, interleaved, plus its own cards and the reworded ones at their positions.
@@ -540,10 +564,19 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
   }));
   let firstSource: string | undefined;
   let previous: { pos: number; source: number } | undefined;
+  let turns = 0;
   for (let at = 1; at < merged.length; at++) {
     const card = merged[at];
     if (slotPattern(card) !== "none") errors.push(`${at}: holds a slot`);
     if (how.own?.includes(at)) continue;
+    const sentenceOf = how.sentences?.[at];
+    if (sentenceOf) {
+      const whole = sources.find((s) => s.name === sentenceOf[0])?.list[sentenceOf[1]];
+      if (!whole || !sentencesOf(whole).includes(textOf(card))) {
+        errors.push(`${at}: "${textOf(card)}" is not a sentence of ${sentenceOf[0]} ${sentenceOf[1]}`);
+      }
+      continue;
+    }
     const reworded = how.reworded?.[at];
     const queue = queues.find((q) =>
       reworded
@@ -567,6 +600,7 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
         `${at}: position ${placed.pos} of ${queue.name} follows position ${previous.pos} of ${queues[previous.source].name}`,
       );
     }
+    if (previous && previous.source !== placed.source) turns++;
     previous = placed;
     queue.next++;
   }
@@ -576,6 +610,9 @@ export function checkMerge(merged: CardList, sources: readonly Source[], how: Me
   }
   if (how.firstFrom && firstSource !== how.firstFrom)
     errors.push(`first merged card from ${firstSource}, expected ${how.firstFrom}`);
+  if (how.turns !== undefined && turns < how.turns) {
+    errors.push(`the sources take turns ${turns} times, at least ${how.turns} wanted`);
+  }
   return errors;
 }
 
