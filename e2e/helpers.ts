@@ -47,3 +47,11 @@ export async function playToTheEnd(page: Page): Promise<string[]> {
   }
   throw new Error("the deck did not end");
 }
+
+/**
+ * Waits until no screen is coming or going: they take no taps meanwhile. Input sent below
+ * Playwright's own actions (raw touches) must wait for it itself.
+ */
+export async function screensAtRest(page: Page): Promise<void> {
+  await expect(page.locator('.layer[style*="pointer-events"]')).toHaveCount(0);
+}

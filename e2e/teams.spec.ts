@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { cardArea, menuEntries, openAndAgree, playToTheEnd, playWithNames } from "./helpers";
+import { cardArea, menuEntries, openAndAgree, playToTheEnd, playWithNames, screensAtRest } from "./helpers";
 
 const FIVE = ["Ann", "Ben", "Cat", "Dan", "Eve"];
 const HOLD_MS = 800;
@@ -12,6 +12,7 @@ async function centre(row: Locator): Promise<{ x: number; y: number }> {
 
 /** A finger held on the row, as the phone's touch screen sends it. */
 async function holdFinger(page: Page, row: Locator): Promise<void> {
+  await screensAtRest(page);
   const touch = await page.context().newCDPSession(page);
   const at = await centre(row);
   await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
@@ -22,6 +23,7 @@ async function holdFinger(page: Page, row: Locator): Promise<void> {
 
 /** The mouse button held on the row. */
 async function holdMouse(page: Page, row: Locator): Promise<void> {
+  await screensAtRest(page);
   const at = await centre(row);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();

@@ -43,6 +43,11 @@ export class PressArea extends Component<PressAreaProps> {
     if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP_PX) this.cancel();
   };
 
+  /** The pointer that pressed has let go or gone; another pointer (a mouse passing by) changes nothing. */
+  private readonly release = (event: PointerEvent) => {
+    if (event.pointerId === this.start?.id) this.cancel();
+  };
+
   private readonly fire = () => {
     this.cancel();
     this.longPressed = true;
@@ -75,9 +80,9 @@ export class PressArea extends Component<PressAreaProps> {
         style={PRESS_STYLE}
         onPointerDown={this.down}
         onPointerMove={this.move}
-        onPointerUp={this.cancel}
-        onPointerCancel={this.cancel}
-        onPointerLeave={this.cancel}
+        onPointerUp={this.release}
+        onPointerCancel={this.release}
+        onPointerLeave={this.release}
         onContextMenu={(event) => event.preventDefault()}
         onKeyDown={this.keyDown}
         onClick={this.click}

@@ -445,9 +445,8 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
     const card = derived[at];
     const original = source[from];
     if (!card) return;
-    const slotsOf = (c: CardTemplate) => c.parts.filter((p) => p instanceof Slot).join();
     const names = (c: CardTemplate) => c.parts.flatMap((p) => (p instanceof Slot ? [p.name] : [])).join();
-    if (card.form !== original.form || card.value !== original.value || slotsOf(card) !== slotsOf(original)) {
+    if (card.form !== original.form || card.value !== original.value || names(card) !== names(original)) {
       errors.push(
         `${at} (from ${from}): ${card.form}/${card.value}/${names(card)} differs from ${original.form}/${original.value}/${names(original)}`,
       );
