@@ -47,8 +47,11 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   /** Starts the opening's loads: the variant (rotating sources only), then the players and cards. */
   initState(): void {
     if (this.source.rotationKey) this.variantRead = this.changeTimes();
-    void this.getLocal();
+    this.opened = this.getLocal();
   }
+
+  /** Settles once the opening's load has built the first cards (or stopped where it failed). */
+  opened: Promise<void> = Promise.resolve();
 
   /** Reads the variant to play and stores the next one of the cycle. */
   async changeTimes(): Promise<void> {

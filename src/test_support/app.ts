@@ -65,6 +65,8 @@ export async function openDeck<S extends ScreenState>(
 ): Promise<S> {
   await Promise.all(Object.values(screen.deck?.content ?? {}).map((load) => load?.()));
   const state = start<S>(app, screen);
+  // A machine under load can take longer than `settle` over the opening's load.
+  await (state as { opened?: Promise<void> }).opened?.catch(() => {});
   await settle();
   if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
   return state;
