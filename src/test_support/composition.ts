@@ -12,7 +12,7 @@ export {
   withoutNumbers,
 } from "./composition/card_reading";
 export { checkDerivation, type Derivation } from "./composition/derivation";
-export { type Block, checkList, type ListTable } from "./composition/list";
+export { type Block, checkList, type ListTable, slotFreeTable } from "./composition/list";
 export { checkMerge, type Merge, type Source } from "./composition/merge";
 export {
   checkQuestionSet,

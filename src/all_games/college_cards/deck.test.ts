@@ -7,6 +7,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   textOf,
   withoutNumbers,
 } from "../../test_support/composition";
@@ -20,19 +21,14 @@ import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
 
 // All four group votes and both races of the variants, and their give-outs and counts without names.
-const noNameTable = (size: number, conditions: number, forfeits: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, groupVote: 4, forfeit: forfeits, race: 2 },
-  slotTwiceAt: [],
-});
-
-const sipsNoNameTable: ListTable = { ...sipsWide, ...noNameTable(50, 40, 3), fixed: { 0: sipsOpening } };
+const sipsNoNameTable: ListTable = {
+  ...sipsWide,
+  ...slotFreeTable(50, { opening: 1, condition: 40, groupVote: 4, forfeit: 3, race: 2 }),
+  fixed: { 0: sipsOpening },
+};
 const pointsNoNameTable: ListTable = {
   ...pointsWide,
-  ...noNameTable(49, 38, 4),
+  ...slotFreeTable(49, { opening: 1, condition: 38, groupVote: 4, forfeit: 4, race: 2 }),
   fixed: { 0: pointsRule },
   frameCounts: { condition: [[/^you lose 3 points, if /, 3]] },
 };

@@ -8,6 +8,7 @@ import {
   commonTexts,
   type ListTable,
   nearRepeats,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
@@ -41,19 +42,12 @@ import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
 
-const noNameTable = (size: number, conditions: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, race: 4, groupVote: 1 },
-  captures: { race: ["Momentum", "Isotope", "Ampere", "Volt"] },
-  slotTwiceAt: [],
-});
+const races: Partial<ListTable> = { captures: { race: ["Momentum", "Isotope", "Ampere", "Volt"] } };
 
 const sipsNoNameTable: ListTable = {
   ...sipsWide,
-  ...noNameTable(43, 37),
+  ...slotFreeTable(43, { opening: 1, condition: 37, race: 4, groupVote: 1 }),
+  ...races,
   quoted: ["If you have built your own computer, drink 2 sips"],
   frameCounts: {
     condition: [
@@ -66,7 +60,8 @@ const sipsNoNameTable: ListTable = {
 
 const pointsNoNameTable: ListTable = {
   ...pointsWide,
-  ...noNameTable(42, 36),
+  ...slotFreeTable(42, { opening: 1, condition: 36, race: 4, groupVote: 1 }),
+  ...races,
   frameCounts: {
     condition: [
       [discipline, 5],

@@ -5,6 +5,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   slotPattern,
   textOf,
 } from "../../test_support/composition";
@@ -146,17 +147,9 @@ const pointsTable: ListTable = {
 // The sips cards about drinking itself, and the points cards that put an amount on a forfeit without one.
 const derivation = { leftOut: [6, 26], exceptions: [2, 5, 24, 25, 27, 35] };
 
-const noNameTable = (size: number, conditions: number, discussions: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, groupVote: 1, discussion: discussions },
-  distinctPieces: true,
-});
-
 const sipsNoNameTable: ListTable = {
-  ...noNameTable(43, 41, 0),
+  ...slotFreeTable(43, { opening: 1, condition: 41, groupVote: 1, discussion: 0 }),
+  distinctPieces: true,
   fixed: { 0: SIPS_OPENING },
   quoted: ["If you think pluto is a planet, drink 3 sips", "Drink 2 sips, if you have a Discord account"],
   frames: { condition: everyoneWho, groupVote: /^Everyone vote for the biggest geek\b.*, they drink 3 sips$/ },
@@ -173,7 +166,8 @@ const sipsNoNameTable: ListTable = {
 };
 
 const pointsNoNameTable: ListTable = {
-  ...noNameTable(51, 48, 1),
+  ...slotFreeTable(51, { opening: 1, condition: 48, groupVote: 1, discussion: 1 }),
+  distinctPieces: true,
   fixed: { 0: POINTS_OPENING },
   frames: {
     condition: everyoneWho,

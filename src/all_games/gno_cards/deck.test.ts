@@ -7,6 +7,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
@@ -29,18 +30,9 @@ import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
 
-const noNameTable = (size: number, conditions: number, races: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, groupVote: 2, race: races },
-  slotTwiceAt: [],
-});
-
 const sipsNoNameTable: ListTable = {
   ...sipsWide,
-  ...noNameTable(58, 54, 1),
+  ...slotFreeTable(58, { opening: 1, condition: 54, groupVote: 2, race: 1 }),
   frames: { ...sipsWide.frames, condition: sipsConditionsWithoutNames },
   frameCounts: {
     condition: [
@@ -53,7 +45,7 @@ const sipsNoNameTable: ListTable = {
 
 const pointsNoNameTable: ListTable = {
   ...pointsWide,
-  ...noNameTable(56, 53, 0),
+  ...slotFreeTable(56, { opening: 1, condition: 53, groupVote: 2, race: 0 }),
   frames: { ...pointsWide.frames, condition: pointsConditionsWithoutNames },
   frameCounts: {
     condition: [

@@ -9,6 +9,7 @@ import {
   GROUP_LOSES,
   type ListTable,
   nearRepeats,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
@@ -29,16 +30,11 @@ import { sips1 } from "./sips1";
 const EXAMPLES = ["If you have worked the night shift, drink 3 sips", "If you own a stethoscope, drink 3 sips"];
 
 const noNameTable = (w: Wording, size: number, conditions: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, forfeit: 6, groupVote: 2, race: 2 },
+  ...slotFreeTable(size, { opening: 1, condition: conditions, forfeit: 6, groupVote: 2, race: 2 }),
   // the toast closes the deck
   blocks: [{ at: [size - 1, size - 1], holds: { forfeit: 1 } }],
   frames: { condition: w.condition, forfeit: anyOf(w.groupCall, w.toast), groupVote: w.groupVote, race: w.race },
   formAmounts: { condition: [1, 5], "forfeit:none": [3, 5], groupVote: [3, 4], race: [3, 8] },
-  slotTwiceAt: [],
   distinctPieces: true,
 });
 

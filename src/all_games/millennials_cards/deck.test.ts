@@ -7,6 +7,7 @@ import {
   commonTexts,
   type ListTable,
   nearRepeats,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import {
@@ -26,18 +27,10 @@ import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
 
-const noNameTable = (size: number, conditions: number, forfeits: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, groupVote: 4, forfeit: forfeits },
-  themes: themesOfBoth,
-});
-
 const sipsNoNameTable: ListTable = {
   ...sipsWide,
-  ...noNameTable(54, 47, 2),
+  ...slotFreeTable(54, { opening: 1, condition: 47, groupVote: 4, forfeit: 2 }),
+  themes: themesOfBoth,
   frameCounts: {
     forfeit: [
       [/^If the high five lands, /, 1],
@@ -48,7 +41,8 @@ const sipsNoNameTable: ListTable = {
 
 const pointsNoNameTable: ListTable = {
   ...pointsWide,
-  ...noNameTable(50, 45, 0),
+  ...slotFreeTable(50, { opening: 1, condition: 45, groupVote: 4, forfeit: 0 }),
+  themes: themesOfBoth,
   fixed: { 0: scoringCardWithoutNames },
   frames: { ...pointsWide.frames, groupVote: /^Everyone vote who [^{}]+, they lose [346] points$/ },
   amountWording: { 20: /can steal 20 points from another player\/players$/ },

@@ -7,6 +7,7 @@ import {
   type ListTable,
   nearRepeats,
   sharedApartFromNumbers,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import { points1 as startPoints1 } from "../start_cards/points1";
@@ -25,21 +26,15 @@ import { sips2 } from "./sips2";
 const scoringCard =
   "Everyone starts out with 200 points, player with the most at the end becomes the King. The person with the least becomes the peasant";
 
-const noNameTable = (size: number, conditions: number, groupVotes: number, races: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, groupVote: groupVotes, race: races },
-  slotTwiceAt: [],
-});
-
 const sipsNoNameTable: ListTable = {
-  ...noNameTable(51, 45, 3, 2),
+  ...slotFreeTable(51, { opening: 1, condition: 45, groupVote: 3, race: 2 }),
   fixed: { 0: "Get ready all, drink 6 sips", 33: "First one to take out their ID gives out 10 sips" },
 };
 
-const pointsNoNameTable: ListTable = { ...noNameTable(48, 43, 3, 1), fixed: { 0: scoringCard } };
+const pointsNoNameTable: ListTable = {
+  ...slotFreeTable(48, { opening: 1, condition: 43, groupVote: 3, race: 1 }),
+  fixed: { 0: scoringCard },
+};
 
 const sips = [sips1, sips2, sipsNoNames];
 const points = [points1, points2, pointsNoNames];

@@ -6,6 +6,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
@@ -18,13 +19,8 @@ import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
 
 const noNameTable = (opening: string): ListTable => ({
-  size: 49,
-  kinds: [49, 0, 0],
-  slots: { none: 49, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
-  forms: { opening: 1, condition: 43, groupVote: 2, forfeit: 3 },
+  ...slotFreeTable(49, { opening: 1, condition: 43, groupVote: 2, forfeit: 3 }),
   fixed: { 0: opening },
-  slotTwiceAt: [],
   distinctPieces: true,
 });
 

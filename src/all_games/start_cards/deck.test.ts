@@ -10,6 +10,7 @@ import {
   GROUP_LOSES,
   type ListTable,
   nearRepeats,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
@@ -26,16 +27,8 @@ const opening = "Everyone cheers and drink 2 sips";
 const scoringCard =
   "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant";
 
-const noNameTable = (size: number, conditions: number, groupVotes: number, races: number): ListTable => ({
-  size,
-  kinds: [size, 0, 0],
-  slots: { none: size, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
-  forms: { opening: 1, condition: conditions, groupVote: groupVotes, race: races },
-});
-
 const sipsNoNameTable: ListTable = {
-  ...noNameTable(56, 49, 4, 2),
+  ...slotFreeTable(56, { opening: 1, condition: 49, groupVote: 4, race: 2 }),
   fixed: { 0: opening },
   misreadings: BRITISH_SPELLING,
   frames: { groupVote: /^Everyone vote .*, they drink [3-5] sips$/, race: /gives out (8|10) sips$/ },
@@ -43,7 +36,7 @@ const sipsNoNameTable: ListTable = {
 };
 
 const pointsNoNameTable: ListTable = {
-  ...noNameTable(50, 44, 4, 1),
+  ...slotFreeTable(50, { opening: 1, condition: 44, groupVote: 4, race: 1 }),
   fixed: { 0: scoringCard },
   misreadings: [...BRITISH_SPELLING, GROUP_LOSES],
   frames: { groupVote: /^Everyone vote .*, they lose [2-5] points$/, race: /takes? away (6|8|10) points$/ },

@@ -5,6 +5,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import { categoryFrame, VOTE_QUESTION } from "../../test_support/frames";
@@ -98,11 +99,7 @@ const tables: [string, CardList, ListTable][] = [
     sipsNoNames,
     {
       ...deckWide,
-      size: 48,
-      kinds: [48, 0, 0],
-      slots: { none: 48, random: 0, first: 0, firstSecond: 0, three: 0 },
-      draws: 0,
-      forms: { opening: 1, condition: 39, groupVote: 6, race: 2 },
+      ...slotFreeTable(48, { opening: 1, condition: 39, groupVote: 6, race: 2 }),
     },
   ],
 ];

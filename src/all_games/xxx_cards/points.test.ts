@@ -6,6 +6,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
@@ -81,12 +82,8 @@ const variant2: ListTable = {
 
 const noNames: ListTable = {
   ...wording,
-  size: 50,
-  kinds: [49, 1, 0],
-  slots: { none: 50, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
+  ...slotFreeTable(50, { opening: 1, condition: 40, groupVote: 4, race: 1, forfeit: 3, rule: 1 }),
   challengeAt: [44],
-  forms: { opening: 1, condition: 40, groupVote: 4, race: 1, forfeit: 3, rule: 1 },
   fixed: { 0: scoringCard, 44: straightFace },
 };
 

@@ -5,6 +5,7 @@ import {
   checkMerge,
   commonTexts,
   type ListTable,
+  slotFreeTable,
   textOf,
 } from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
@@ -99,15 +100,10 @@ const variant2: ListTable = {
 
 const noNames: ListTable = {
   ...wording,
-  size: 49,
-  kinds: [48, 1, 0],
-  slots: { none: 49, random: 0, first: 0, firstSecond: 0, three: 0 },
-  draws: 0,
+  ...slotFreeTable(49, { opening: 1, condition: 39, groupVote: 4, race: 1, forfeit: 3, rule: 1 }),
   challengeAt: [37],
-  forms: { opening: 1, condition: 39, groupVote: 4, race: 1, forfeit: 3, rule: 1 },
   fixed: { 0: opening, 37: straightFace },
   amountRange: [2, 10],
-  slotTwiceAt: [],
 };
 
 describe("XXX, sips edition", () => {

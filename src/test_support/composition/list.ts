@@ -69,6 +69,21 @@ const KIND_OF_FORM: Readonly<Partial<Record<Form, CardKind>>> = {
   alphabet: CardKind.game,
 };
 
+/** The table of a list whose cards name no player: its size, its forms and the kinds these give. */
+export function slotFreeTable(size: number, forms: Readonly<Partial<Record<Form, number>>>): ListTable {
+  const ofKind = (kind: CardKind) =>
+    Object.entries(forms).reduce((n, [form, count]) => n + (KIND_OF_FORM[form as Form] === kind ? (count ?? 0) : 0), 0);
+  const [challenges, games] = [ofKind(CardKind.challenge), ofKind(CardKind.game)];
+  return {
+    size,
+    kinds: [size - challenges - games, challenges, games],
+    slots: { none: size },
+    draws: 0,
+    forms,
+    slotTwiceAt: [],
+  };
+}
+
 /** Whether the card is of the form a key names, as "form" or "form:pattern". */
 function ofFormKey(card: CardTemplate, key: string): boolean {
   const [form, pattern] = key.split(":");
