@@ -18,6 +18,10 @@ interface DeckRow {
   readonly noNames: { readonly sips: number; readonly points: number };
 }
 
+/** Card 0 of most points lists. */
+const POINTS_RULE =
+  "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant";
+
 // One row per deck; each deck adds its own.
 const DECKS: readonly DeckRow[] = [
   {
@@ -26,8 +30,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: false,
     first: {
       sips: "Every drink 4 sips because it's about to get weird",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 47, points: 45 },
     noNames: { sips: 49, points: 50 },
@@ -47,8 +50,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: true,
     first: {
       sips: "Ladies cheers, everyone drink 3 sips",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 56, points: 54 },
     noNames: { sips: 58, points: 56 },
@@ -59,8 +61,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: false,
     first: {
       sips: "Everyone scream huzzah!!, drink 3 sips",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 56, points: 54 },
     noNames: { sips: 43, points: 51 },
@@ -71,8 +72,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: true,
     first: {
       sips: "Everyone drink 4 sips on the fly",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 51, points: 50 },
     noNames: { sips: 49, points: 49 },
@@ -83,8 +83,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: false,
     first: {
       sips: "Cheers to prolonging life, everyone drink 3 sips",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 57, points: 55 },
     noNames: { sips: 54, points: 53 },
@@ -95,8 +94,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: true,
     first: {
       sips: "Drink for building the world",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 52, points: 50 },
     noNames: { sips: 43, points: 42 },
@@ -107,8 +105,7 @@ const DECKS: readonly DeckRow[] = [
     backArrow: true,
     first: {
       sips: "Everyone drink 2 sips, becuase finals suck",
-      points:
-        "Everyone starts out with 100 points, player with the most at the end becomes the King. The person with the least becomes the peasant",
+      points: POINTS_RULE,
     },
     cards: { sips: 52, points: 50 },
     noNames: { sips: 50, points: 49 },
