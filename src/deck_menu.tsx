@@ -7,15 +7,15 @@ import { PreferenceStore } from "./platform/preferences";
 import { newRandomSource } from "./platform/random";
 import { type BuildContext, type Screen, ScreenState } from "./platform/screen";
 
-/** One slot of a menu list: an entry, or a gap of the given height. */
 /** An entry of a menu, and the screen it opens. */
 export interface MenuEntry {
   readonly label: string;
   readonly opens?: () => Screen;
   /** For a screen of a chunk of its own: hands the screen to `push` once the chunk is there. */
-  readonly opensLater?: (push: (screen: Screen) => void) => void;
+  readonly opensLater?: (context: BuildContext, push: (screen: Screen) => void) => void;
 }
 
+/** One slot of a menu list: an entry, or a gap of the given height. */
 export type MenuSlot = MenuEntry | { readonly gap: number } | undefined;
 
 /**
@@ -52,7 +52,7 @@ export abstract class MenuState<S extends NoNameScreen> extends ScreenState<S> {
   /** Opens the screen of an entry. */
   openSlot(slot: MenuEntry): void {
     if (slot.opens) this.open(slot.opens);
-    else slot.opensLater?.((screen) => this.open(() => screen));
+    else slot.opensLater?.(this.context, (screen) => this.open(() => screen));
   }
 
   open(opens: () => Screen): void {

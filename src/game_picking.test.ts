@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AddPlayers } from "./add_players";
-import type { StartingOut } from "./all_games/start";
+import { StartingOut } from "./all_games/start";
 import { type _GamePickingPageState, GamePickingPage } from "./game_picking";
 import { type _GamePickingPage2State, GamePickingPage2 } from "./game_picking2";
 import { MyHomePage } from "./main";
@@ -15,11 +15,13 @@ const layout = (state: _GamePickingPageState | _GamePickingPage2State) =>
     .slots(state.noNamePref === false)
     .flatMap((slot): (string | number)[] => (!slot ? [] : "gap" in slot ? (slot.gap ? [slot.gap] : []) : [slot.label]));
 
-async function menus(stored: Record<string, unknown>, noName?: boolean) {
+/** Both menus, the second over the first; `uncoverFirst` pops the second, so the first is in use. */
+async function menus(stored: Record<string, unknown>, noName?: boolean, uncoverFirst = false) {
   const app = testApp(HostOs.android, { stored });
   const first = start<_GamePickingPageState>(app, new GamePickingPage({ noName }));
   const second = start<_GamePickingPage2State>(app, new GamePickingPage2({ noName }));
   await settle();
+  if (uncoverFirst) app.navigator.pop();
   return { app, first, second };
 }
 
@@ -77,9 +79,10 @@ describe("the deck menus", () => {
 
   it("hand the menu's own noName to the decks, never the stored one", async () => {
     for (const noName of [true, undefined]) {
-      const { app, first } = await menus({ noName: true }, noName);
+      const { app, first } = await menus({ noName: true }, noName, true);
       const entry = first.slots(false)[0];
       if (entry && "label" in entry) first.openSlot(entry);
+      expect(topScreen(app)).toBeInstanceOf(StartingOut);
       expect((topScreen(app) as StartingOut).noName).toBe(noName);
     }
   });
@@ -89,7 +92,7 @@ describe("the deck menus", () => {
     [{ noName: false }, AddPlayers],
     [{}, undefined],
   ])("go back from the first menu by the stored choice %j", async (stored, expected) => {
-    const { app, first } = await menus(stored);
+    const { app, first } = await menus(stored, undefined, true);
     const before = app.navigator.routes.length;
     first.back();
     if (expected === undefined) {

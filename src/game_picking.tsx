@@ -29,7 +29,10 @@ export class _GamePickingPageState extends MenuState<GamePickingPage> {
       { label: "Ramping It Up", opens: () => new RampingItUp({ noName }) },
       { gap: withNames ? 15 : 0 },
       withNames
-        ? { label: "Teams", opensLater: (push) => teamChunk.open(({ TeamPick }) => push(new TeamPick())) }
+        ? {
+            label: "Teams",
+            opensLater: (context, push) => teamChunk.open(context, ({ TeamPick }) => push(new TeamPick())),
+          }
         : undefined,
       { gap: 15 },
       { label: "The Boys", opens: () => new TheBoys({ noName }) },
@@ -49,7 +52,9 @@ export class _GamePickingPageState extends MenuState<GamePickingPage> {
     if (this.noNamePref === true) {
       replaceScreen(this.context, new ScreenRoute(() => new MyHomePage({ agreed: true })));
     } else if (this.noNamePref === false) {
-      editorChunk.open(({ AddPlayers }) => replaceScreen(this.context, new ScreenRoute(() => new AddPlayers())));
+      editorChunk.open(this.context, ({ AddPlayers }) =>
+        replaceScreen(this.context, new ScreenRoute(() => new AddPlayers())),
+      );
     }
   }
 }

@@ -41,7 +41,7 @@ export class _GamePickingPage2State extends MenuState<GamePickingPage2> {
       withNames
         ? {
             label: "General Trivia",
-            opensLater: (push) => triviaChunk.open(({ TriviaStart }) => push(new TriviaStart())),
+            opensLater: (context, push) => triviaChunk.open(context, ({ TriviaStart }) => push(new TriviaStart())),
           }
         : undefined,
     ];

@@ -118,13 +118,15 @@ class _MyHomePageState extends ScreenState<MyHomePage> {
 
   private addPlayers = () => {
     void this.yesNames();
-    editorChunk.open(({ AddPlayers }) => replaceScreen(this.context, new ScreenRoute(() => new AddPlayers())));
+    editorChunk.open(this.context, ({ AddPlayers }) =>
+      replaceScreen(this.context, new ScreenRoute(() => new AddPlayers())),
+    );
   };
 
   private playWithoutNames = () => {
     void this.noNames();
     void this.emptyPlayers();
-    menuChunk.open(({ GamePickingPage }) =>
+    menuChunk.open(this.context, ({ GamePickingPage }) =>
       pushScreen(this.context, new ScreenRoute(() => new GamePickingPage({ noName: true }))),
     );
   };

@@ -206,6 +206,8 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
 
   backToMenu = () => {
     // The menus come in a chunk of their own, already there since a deck is opened from them.
-    menuChunk.open(({ GamePickingPage }) => replaceScreen(this.context, new ScreenRoute(() => new GamePickingPage())));
+    menuChunk.open(this.context, ({ GamePickingPage }) =>
+      replaceScreen(this.context, new ScreenRoute(() => new GamePickingPage())),
+    );
   };
 }

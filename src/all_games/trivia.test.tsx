@@ -216,6 +216,7 @@ describe("the way in and out", () => {
     expect(tiles.map((tile) => tile.textContent)).toEqual(["Individual", "Shout It Out"]);
     tiles[0].click();
     expect(topScreen(app)).toBeInstanceOf(Trivia);
+    app.navigator.pop();
     tiles[1].click();
     expect(topScreen(app)).toBeInstanceOf(Trivia2);
     render(null, root);

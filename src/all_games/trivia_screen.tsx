@@ -7,6 +7,9 @@ import type { EditionLists } from "./card_list";
 import "./deck_screen.css";
 import "./trivia.css";
 
+/** Shown in place of a question when the questions could not be fetched. */
+export const QUESTIONS_UNAVAILABLE = "The questions could not be loaded. Connect to the internet and tap to try again.";
+
 /**
  * A trivia screen: the card cycle on a map from question to answer, with a button that shows the
  * answer of the question on screen. No start dialog, no kind label; with fewer than three players
@@ -36,6 +39,7 @@ export abstract class TriviaScreenState<S extends Screen = Screen> extends CardC
 
   /** The question on screen, or "Game Over" when there is none. */
   get question(): string {
+    if (this.unavailable) return QUESTIONS_UNAVAILABLE;
     return this.over ? "Game Over" : (this.shownText ?? "");
   }
 

@@ -3,9 +3,12 @@ import type { BuildContext } from "./screen";
 
 export type { AlertBox } from "./navigation";
 
-/** Shows a modal alert over the screen of `context`; settles when it closes. A screen already gone shows none. */
+/**
+ * Shows a modal alert over the screen of `context`; settles when it closes. A screen that is no
+ * longer the one in use (gone, or covered) shows none.
+ */
 export function showAlert(context: BuildContext, box: AlertBox): Promise<void> {
-  if (!context.navigator.routes.includes(context.route)) return Promise.resolve();
+  if (!context.navigator.isInUse(context)) return Promise.resolve();
   return context.navigator.push(new DialogRoute(box));
 }
 

@@ -60,13 +60,12 @@ interface Entry {
   /** The screen a page route made. */
   screen?: Screen;
   page?: VNode;
-  leaving: boolean;
+  /** The element its layer is drawn in, once drawn. */
+  element?: HTMLElement;
   /** Fully faded in. */
   shown: boolean;
-  /** Popped: fading out. */
-  popped: boolean;
-  /** The route it takes the place of, removed once this one has faded in. */
-  replacing?: Entry;
+  /** A closed dialog, fading out. A page leaves the stack at once. */
+  leaving: boolean;
   closed: () => void;
   whenClosed: Promise<void>;
 }
@@ -81,6 +80,8 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private pendingBacks = 0;
   private readonly waiting: (() => void)[] = [];
+  /** The route waiting for the code of a screen it asked for. */
+  private holder: Entry | undefined;
 
   constructor(
     readonly transition: RouteTransition,
@@ -115,14 +116,15 @@ export class Navigator {
     return entry.whenClosed;
   }
 
-  /** Puts the route in place of the top one, which goes once the new one is shown. */
+  /**
+   * Puts the route in place of the top one. The one replaced goes at once, so that the stack and
+   * what is drawn agree whatever moves the history while the new one fades in.
+   */
   replace(route: Route): Promise<void> {
     const top = this.top();
     if (!top) return this.push(route);
     const entry = this.add(route);
-    top.leaving = true;
-    entry.replacing = top;
-    this.changed();
+    this.remove(top);
     return entry.whenClosed;
   }
 
@@ -139,29 +141,69 @@ export class Navigator {
   /** The layer of a route has finished fading in. */
   entered(entry: Entry): void {
     entry.shown = true;
-    const old = entry.replacing;
-    entry.replacing = undefined;
-    if (old) this.remove(old);
-    else this.changed();
+    this.changed();
   }
 
-  /** The layer of a popped route has finished fading out. */
+  /** The layer of a closed dialog has finished fading out. */
   exited(entry: Entry): void {
     this.remove(entry);
   }
 
-  /** Whether the route of `context` is the one the player can use now. */
+  /** Whether the route is the top one: the one the player can use, once it is still. */
   isTop(entry: Entry): boolean {
     return this.top() === entry;
   }
 
   /**
-   * Whether `entry` is the page in front: the highest page not popped. Only that page is drawn, so
-   * a page coming in never shows through another and the background stays the same throughout.
+   * Whether the layer of `entry` takes taps: it is on top, no dialog above it is still fading out
+   * (the second tap of a double tap on a dialog's button must not reach the screen beneath), and
+   * it is not waiting for a screen it asked for (only its first request acts).
+   */
+  takesTaps(entry: Entry): boolean {
+    return this.entries[this.entries.length - 1] === entry && this.holder !== entry;
+  }
+
+  /**
+   * Whether `entry` is the page in front: the highest page. Only that page is drawn, so a page
+   * coming in never shows through another and the background stays the same throughout.
    */
   isFront(entry: Entry): boolean {
-    const pages = this.entries.filter((e) => e.route.kind === "page" && !e.popped);
+    const pages = this.entries.filter((e) => e.route.kind === "page");
     return pages[pages.length - 1] === entry;
+  }
+
+  /** Whether the screen of `context` is the one in use, so that what it asks for may open. */
+  isInUse(context: BuildContext): boolean {
+    const top = this.top();
+    return top !== undefined && top.route === context.route && top !== this.holder;
+  }
+
+  /**
+   * Opens, for the screen of `context`, a screen whose code is still on its way. The screen takes
+   * no taps meanwhile, so that of its requests only the first acts; when the code has come, `open`
+   * runs only if that screen is still the one in use (the player may have gone back meanwhile).
+   * `failed` runs instead, on the same terms, if the code cannot be fetched.
+   */
+  openWhenLoaded<T>(context: BuildContext, loading: Promise<T>, open: (loaded: T) => void, failed: () => void): void {
+    const entry = this.top();
+    if (!entry || !this.isInUse(context)) return;
+    this.holder = entry;
+    this.changed();
+    const settle = (then: () => void) => {
+      if (this.holder !== entry) return;
+      this.holder = undefined;
+      this.changed();
+      if (this.isInUse(context)) then();
+    };
+    loading.then(
+      (loaded) => settle(() => open(loaded)),
+      () => settle(failed),
+    );
+  }
+
+  /** The element the route of `context` is drawn in, if it is drawn. */
+  elementOf(context: BuildContext): HTMLElement | undefined {
+    return this.entries.find((e) => e.route === context.route)?.element;
   }
 
   /** Whether the route of `context` has another beneath it, so a back arrow can pop it. */
@@ -181,9 +223,8 @@ export class Navigator {
       key: this.nextKey++,
       route,
       context,
-      leaving: false,
       shown: false,
-      popped: false,
+      leaving: false,
       closed,
       whenClosed,
     };
@@ -196,12 +237,16 @@ export class Navigator {
     return entry;
   }
 
+  /** Takes the top route off the stack: a page at once, a dialog once it has faded out. */
   private popQuietly(): boolean {
     const active = this.active();
     if (active.length < 2) return false;
     const top = active[active.length - 1];
+    if (top.route.kind === "page") {
+      this.remove(top);
+      return true;
+    }
     top.leaving = true;
-    top.popped = true;
     top.closed();
     this.changed();
     return true;
@@ -254,6 +299,7 @@ export class Navigator {
     const at = this.entries.indexOf(entry);
     if (at < 0) return;
     this.entries.splice(at, 1);
+    if (this.holder === entry) this.holder = undefined;
     entry.closed();
     this.changed();
   }
@@ -272,11 +318,16 @@ export class Navigator {
   }
 }
 
-/** Shows `route` on top of the screen of `context`. */
-export const pushScreen = (context: BuildContext, route: Route): Promise<void> => context.navigator.push(route);
+/**
+ * Shows `route` on top of the screen of `context`. A screen that is no longer the one in use (it
+ * has gone, or is covered) opens nothing.
+ */
+export const pushScreen = (context: BuildContext, route: Route): Promise<void> =>
+  context.navigator.isInUse(context) ? context.navigator.push(route) : Promise.resolve();
 
-/** Shows `route` in place of the screen of `context`. */
-export const replaceScreen = (context: BuildContext, route: Route): Promise<void> => context.navigator.replace(route);
+/** Shows `route` in place of the screen of `context`, if that is still the one in use. */
+export const replaceScreen = (context: BuildContext, route: Route): Promise<void> =>
+  context.navigator.isInUse(context) ? context.navigator.replace(route) : Promise.resolve();
 
 /** Removes the top route: a dialog closes, a pushed screen uncovers the one beneath. */
 export const popTop = (context: BuildContext): boolean => context.navigator.pop();

@@ -3,6 +3,8 @@ import type { DialogRoute, Navigator, RouteEntry } from "./navigation";
 
 const PAGE_MS = 250;
 const DIALOG_MS = 150;
+/** The longest gap between the two taps of a double tap. */
+const DOUBLE_TAP_MS = 300;
 
 interface LayerProps {
   readonly entry: RouteEntry;
@@ -20,19 +22,23 @@ interface LayerState {
 
 /**
  * One route of the stack. Only the page in front is drawn: a page coming in fades in over the
- * background while the one it covers goes at once, and a popped page goes at once while the page
- * it uncovers fades back in. A dialog fades in and out over its page. A route takes taps only
- * while it is on top and still: a tap during a change of screens lands nowhere.
+ * background while the one it covers goes at once, and when a page goes, the page it uncovers
+ * fades back in. A dialog fades in and out over its page. A route takes taps only while it is on
+ * top and still: a tap during a change of screens lands nowhere.
  */
 export class RouteLayer extends Component<LayerProps, LayerState> {
   state: LayerState = { primary: this.props.entry.shown ? 1 : 0, secondary: 0, moving: false };
   private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   /** Ends the running animation at its target. */
   private settle: (() => void) | undefined;
   private leaving = false;
   /** A page is in front of it. */
   private covered = false;
   private lastFocus: Element | null = null;
+  private readonly keepElement = (element: HTMLDivElement | null) => {
+    this.props.entry.element = element ?? undefined;
+  };
 
   componentDidMount(): void {
     this.lastFocus = document.activeElement;
@@ -41,15 +47,17 @@ export class RouteLayer extends Component<LayerProps, LayerState> {
 
   componentDidUpdate(): void {
     const { entry, navigator } = this.props;
-    if (entry.popped && !this.leaving) {
+    if (entry.leaving) {
+      if (this.leaving) return;
       this.leaving = true;
-      if (entry.route.kind === "page") {
-        this.finish();
-        navigator.exited(entry);
-      } else this.animate("primary", 0, () => navigator.exited(entry));
+      // The dialog stays in the stack, unseen, for as long as the second tap of a double tap on its
+      // button may take: that tap must not land on the screen beneath.
+      this.animate("primary", 0, () => {
+        this.timer = setTimeout(() => navigator.exited(entry), DOUBLE_TAP_MS - DIALOG_MS);
+      });
       return;
     }
-    if (entry.route.kind !== "page" || this.leaving) return;
+    if (entry.route.kind !== "page") return;
     const covered = !navigator.isFront(entry);
     if (covered === this.covered) return;
     this.covered = covered;
@@ -64,9 +72,9 @@ export class RouteLayer extends Component<LayerProps, LayerState> {
 
   componentWillUnmount(): void {
     cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
     if (this.props.entry.route.kind === "dialog" && this.lastFocus instanceof HTMLElement) this.lastFocus.focus();
   }
-
   private finish(): void {
     cancelAnimationFrame(this.frame);
     this.settle?.();
@@ -104,19 +112,22 @@ export class RouteLayer extends Component<LayerProps, LayerState> {
     const { entry, navigator } = this.props;
     const { primary, secondary, moving } = this.state;
     const top = navigator.isTop(entry);
+    // Covered routes are inert; the route on top takes no taps until it and every route above it is still.
+    const quiet = moving || entry.leaving || (top && !navigator.takesTaps(entry));
     const route = entry.route;
-    const covered = route.kind === "page" && secondary === 1;
+    const covered = route.kind === "page" && !navigator.isFront(entry);
     return (
       // A covered page is not drawn at all (visibility for browsers without content-visibility), so
       // a tap on the page in front costs no work for the pages beneath; it keeps its state and scroll.
       <div
+        ref={this.keepElement}
         class="layer"
         inert={!top}
         aria-hidden={!top}
         style={
           covered
             ? { visibility: "hidden", contentVisibility: "hidden" }
-            : moving
+            : quiet
               ? { pointerEvents: "none" }
               : undefined
         }

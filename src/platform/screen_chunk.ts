@@ -1,15 +1,25 @@
 import { lazyChunk } from "./lazy_chunk";
+import type { BuildContext } from "./screen";
+import { Toaster } from "./toaster";
+
+/** Said on the screen that asked for another whose code could not be fetched. */
+export const SCREEN_UNAVAILABLE = "The screen could not be loaded. Connect to the internet and tap to try again.";
 
 /** Screens in a chunk of their own, fetched when first needed or ahead of time. */
 export interface ScreenChunk<M> {
   /** Fetches the chunk now, so that a later tap need not wait for it. */
   preload(): Promise<void>;
   /**
-   * Runs `open` with the chunk: at once when it is there, else once it has come. A second tap
-   * while it is still on its way does nothing, and a chunk that cannot be fetched opens nothing.
+   * Runs `open` with the chunk for the screen of `context`: at once when the chunk is there, else
+   * once it has come, and then only if that screen is still the one in use. Meanwhile the screen
+   * takes no taps. A chunk that cannot be fetched opens nothing, says so, and is fetched again at
+   * the next request.
    */
-  open(open: (chunk: M) => void): void;
+  open(context: BuildContext, open: (chunk: M) => void): void;
 }
+
+let toastHost: Element | undefined;
+const toaster = new Toaster(() => toastHost ?? null);
 
 export function screenChunk<M>(load: () => Promise<M>): ScreenChunk<M> {
   let loaded: M | undefined;
@@ -19,25 +29,21 @@ export function screenChunk<M>(load: () => Promise<M>): ScreenChunk<M> {
       return module;
     }),
   );
-  let opening = false;
   return {
     preload: () =>
       chunk().then(
         () => {},
         () => {},
       ),
-    open: (open) => {
+    open: (context, open) => {
       if (loaded) {
         open(loaded);
         return;
       }
-      if (opening) return;
-      opening = true;
-      chunk()
-        .then(open, () => {})
-        .finally(() => {
-          opening = false;
-        });
+      context.navigator.openWhenLoaded(context, chunk(), open, () => {
+        toastHost = context.navigator.elementOf(context);
+        toaster.show(SCREEN_UNAVAILABLE);
+      });
     },
   };
 }
