@@ -52,8 +52,15 @@ test("five names split by long press and tap play the team game to its end; the 
   await holdFinger(page, rows.nth(2));
   await holdMouse(page, rows.nth(4));
   await expect(selected).toHaveText(["Ann", "Cat", "Eve"]);
+  // Assistive tech is told the selection the colours show, every row being a toggle, on or off.
+  const pressed = page.locator(".layer:not([inert]) .team-list").getByRole("button", { pressed: true });
+  const states = () => rows.evaluateAll((all) => all.map((row) => row.getAttribute("aria-pressed")));
+  await expect(pressed).toHaveText(["Ann", "Cat", "Eve"]);
+  expect(await states()).toEqual(["true", "false", "true", "false", "true"]);
   await rows.nth(2).tap();
   await expect(selected).toHaveText(["Ann", "Eve"]);
+  await expect(pressed).toHaveText(["Ann", "Eve"]);
+  expect(await states()).toEqual(["true", "false", "false", "false", "true"]);
   // The long presses selected no text.
   expect(await page.evaluate(() => `${getSelection()}`)).toBe("");
 
