@@ -8,6 +8,8 @@ const SLOP_PX = 18;
 export interface PressAreaProps {
   readonly onTap: () => void;
   readonly onLongPress: () => void;
+  /** The on or off state the area stands for, told to assistive tech; absent when it stands for none. */
+  readonly pressed?: boolean;
   readonly class?: string;
   readonly children: ComponentChildren;
 }
@@ -78,6 +80,7 @@ export class PressArea extends Component<PressAreaProps> {
         type="button"
         class={`press-area ${this.props.class ?? ""}`}
         style={PRESS_STYLE}
+        aria-pressed={this.props.pressed}
         onPointerDown={this.down}
         onPointerMove={this.move}
         onPointerUp={this.release}

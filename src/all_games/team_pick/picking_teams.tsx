@@ -124,6 +124,7 @@ export class TeamPickState extends ScreenState<TeamPick> {
               <PressArea
                 key={index}
                 class={item.isSelected ? "team-row selected" : "team-row"}
+                pressed={item.isSelected}
                 onTap={() => this.unselectItem(index)}
                 onLongPress={() => this.selectItem(index)}
               >
