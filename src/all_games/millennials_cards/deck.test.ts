@@ -10,6 +10,12 @@ import {
   slotFreeTable,
   textOf,
 } from "../../test_support/composition";
+import { pointsNoNames } from "./points_no_names";
+import { points1 } from "./points1";
+import { points2 } from "./points2";
+import { sipsNoNames } from "./sips_no_names";
+import { sips1 } from "./sips1";
+import { sips2 } from "./sips2";
 import {
   opening,
   POINTS_FORFEITS,
@@ -19,13 +25,7 @@ import {
   scoringCardWithoutNames,
   sipsWide,
   themesOfBoth,
-} from "./frames";
-import { pointsNoNames } from "./points_no_names";
-import { points1 } from "./points1";
-import { points2 } from "./points2";
-import { sipsNoNames } from "./sips_no_names";
-import { sips1 } from "./sips1";
-import { sips2 } from "./sips2";
+} from "./test_tables";
 
 const sipsNoNameTable: ListTable = {
   ...sipsWide,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable } from "../../test_support/composition";
+import { points1 } from "./points1";
+import { sips1 } from "./sips1";
 import {
   otherwise,
   POINTS_FORFEITS,
@@ -11,9 +13,7 @@ import {
   SIPS_FORFEITS,
   sipsWide,
   themes,
-} from "./frames";
-import { points1 } from "./points1";
-import { sips1 } from "./sips1";
+} from "./test_tables";
 
 const games = [9, 10, 11, 12, 13, 14, 15];
 
