@@ -12,13 +12,13 @@ import {
   withoutNumbers,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
-import { pointsRule, pointsWide, sipsOpening, sipsWide } from "./frames";
 import { pointsNoNames } from "./points_no_names";
 import { points1 } from "./points1";
 import { points2 } from "./points2";
 import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
+import { pointsRule, pointsWide, sipsOpening, sipsWide } from "./test_tables";
 
 // All four group votes and both races of the variants, and their give-outs and counts without names.
 const sipsNoNameTable: ListTable = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { checkList, type ListTable } from "../../test_support/composition";
-import { pointsRule, pointsWide, sipsOpening, sipsWide } from "./frames";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
+import { pointsRule, pointsWide, sipsOpening, sipsWide } from "./test_tables";
 
 const categories = ["College Majors", "Light Beer Brands", "Energy Drink Brands", "College Football Teams"];
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { checkList, type ListTable } from "../../test_support/composition";
-import { pointsRule, pointsWide, sipsOpening, sipsWide } from "./frames";
 import { points2 } from "./points2";
 import { sips2 } from "./sips2";
+import { pointsRule, pointsWide, sipsOpening, sipsWide } from "./test_tables";
 
 const categories = ["ESPN Anchors", "College Movies", "Shapes", "Pizza Toppings"];
 

@@ -20,6 +20,12 @@ import serversSips from "../servers_cards/sips";
 import startSips from "../start_cards/sips";
 import boysSips from "../the_boys_cards/sips";
 import xxxSips from "../xxx_cards/sips";
+import { pointsNoNames } from "./points_no_names";
+import { points1 } from "./points1";
+import { points2 } from "./points2";
+import { sipsNoNames } from "./sips_no_names";
+import { sips1 } from "./sips1";
+import { sips2 } from "./sips2";
 import {
   addressed,
   bareCondition,
@@ -34,13 +40,7 @@ import {
   scoringCard,
   sipsWide,
   weddingChug,
-} from "./frames";
-import { pointsNoNames } from "./points_no_names";
-import { points1 } from "./points1";
-import { points2 } from "./points2";
-import { sipsNoNames } from "./sips_no_names";
-import { sips1 } from "./sips1";
-import { sips2 } from "./sips2";
+} from "./test_tables";
 
 const races: Partial<ListTable> = { captures: { race: ["Momentum", "Isotope", "Ampere", "Volt"] } };
 

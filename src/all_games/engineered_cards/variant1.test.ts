@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { amountsOf, checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import { points1 } from "./points1";
+import { sips1 } from "./sips1";
 import {
   addressed,
   bareCondition,
@@ -13,9 +15,7 @@ import {
   pointsWide,
   quiz,
   sipsWide,
-} from "./frames";
-import { points1 } from "./points1";
-import { sips1 } from "./sips1";
+} from "./test_tables";
 
 // The forms that name one player, and how many of each this variant holds.
 const onePlayerForms: [RegExp, number][] = [

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { amountsOf, checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
+import { points2 } from "./points2";
+import { sips2 } from "./sips2";
 import {
   addressed,
   bareCondition,
@@ -15,9 +17,7 @@ import {
   quiz,
   sipsWide,
   weddingChug,
-} from "./frames";
-import { points2 } from "./points2";
-import { sips2 } from "./sips2";
+} from "./test_tables";
 
 const onePlayerForms: [RegExp, number][] = [
   [addressed, 3],

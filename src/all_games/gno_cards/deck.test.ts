@@ -11,6 +11,12 @@ import {
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
+import { pointsNoNames } from "./points_no_names";
+import { points1 } from "./points1";
+import { points2 } from "./points2";
+import { sipsNoNames } from "./sips_no_names";
+import { sips1 } from "./sips1";
+import { sips2 } from "./sips2";
 import {
   opening,
   pointsConditionsWithoutNames,
@@ -22,13 +28,7 @@ import {
   sipsConditionsWithoutNames,
   sipsWide,
   WHOLE_DRINK,
-} from "./frames";
-import { pointsNoNames } from "./points_no_names";
-import { points1 } from "./points1";
-import { points2 } from "./points2";
-import { sipsNoNames } from "./sips_no_names";
-import { sips1 } from "./sips1";
-import { sips2 } from "./sips2";
+} from "./test_tables";
 
 const sipsNoNameTable: ListTable = {
   ...sipsWide,

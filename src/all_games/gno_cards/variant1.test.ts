@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable } from "../../test_support/composition";
-import { pointsWide, signCard, sipsWide, WHOLE_DRINK } from "./frames";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
+import { pointsWide, signCard, sipsWide, WHOLE_DRINK } from "./test_tables";
 
 const ownSigns = ["Virgos", "Pisces", "Taureans", "Cancers", "Librans", "Sagittarians"];
 const otherSigns = ["Aquarians", "Aries", "Geminis", "Leos", "Scorpios", "Capricorns"];

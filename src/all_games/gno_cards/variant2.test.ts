@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable } from "../../test_support/composition";
-import { pointsWide, signCard, sipsWide, WHOLE_DRINK } from "./frames";
 import { points2 } from "./points2";
 import { sips2 } from "./sips2";
+import { pointsWide, signCard, sipsWide, WHOLE_DRINK } from "./test_tables";
 
 const ownSigns = ["Aquarians", "Aries", "Geminis", "Leos", "Scorpios", "Capricorns"];
 const otherSigns = ["Virgos", "Pisces", "Taureans", "Cancers", "Librans", "Sagittarians"];

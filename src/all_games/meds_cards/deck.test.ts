@@ -20,11 +20,11 @@ import serversSips from "../servers_cards/sips";
 import startSips from "../start_cards/sips";
 import boysSips from "../the_boys_cards/sips";
 import xxxSips from "../xxx_cards/sips";
-import { anyOf, pointsNoNames as pointsWording, sips as sipsWording, type Wording } from "./frames";
 import { pointsNoNames } from "./points_no_names";
 import { points1 } from "./points1";
 import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
+import { anyOf, pointsNoNames as pointsWording, sips as sipsWording, type Wording } from "./test_tables";
 
 // The deck's examples of a condition, which it shares with the list with names.
 const EXAMPLES = ["If you have worked the night shift, drink 3 sips", "If you own a stethoscope, drink 3 sips"];

@@ -10,9 +10,9 @@ import {
 } from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
 import type { CardList } from "../card_list";
-import { anyOf, points, sips, type Wording } from "./frames";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
+import { anyOf, points, sips, type Wording } from "./test_tables";
 
 const SIPS_OPENING = "Cheers to prolonging life, everyone drink 3 sips";
 const POINTS_OPENING =

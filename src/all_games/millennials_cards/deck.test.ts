@@ -10,6 +10,12 @@ import {
   slotFreeTable,
   textOf,
 } from "../../test_support/composition";
+import { pointsNoNames } from "./points_no_names";
+import { points1 } from "./points1";
+import { points2 } from "./points2";
+import { sipsNoNames } from "./sips_no_names";
+import { sips1 } from "./sips1";
+import { sips2 } from "./sips2";
 import {
   opening,
   POINTS_FORFEITS,
@@ -19,13 +25,7 @@ import {
   scoringCardWithoutNames,
   sipsWide,
   themesOfBoth,
-} from "./frames";
-import { pointsNoNames } from "./points_no_names";
-import { points1 } from "./points1";
-import { points2 } from "./points2";
-import { sipsNoNames } from "./sips_no_names";
-import { sips1 } from "./sips1";
-import { sips2 } from "./sips2";
+} from "./test_tables";
 
 const sipsNoNameTable: ListTable = {
   ...sipsWide,
@@ -153,7 +153,7 @@ describe("Millennials", () => {
   // editions, 2 the votes'; the ten bare drinks turned into a point and the two points for each
   // year of difference make up the points naming 1.
   it.each([
-    ["sips", sips, 161, { 3: 63, 4: 31, 2: 20, 6: 11, 5: 8, 7: 1, 10: 1 }],
+    ["sips", sips, 161, { 3: 63, 4: 31, 2: 20, 6: 11, 5: 9, 7: 1, 10: 1 }],
     ["points", points, 151, { 3: 62, 4: 31, 2: 21, 1: 12, 6: 9, 5: 6, 7: 1, 8: 1, 10: 1, 15: 2, 20: 2, 100: 3 }],
   ] as const)("the %s lists name each amount as often as the deck asks", (_, lists, cards, tally) => {
     expect(lists.flat()).toHaveLength(cards);

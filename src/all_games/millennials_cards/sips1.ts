@@ -61,7 +61,7 @@ export const sips1: CardList = [
   condition`The youngest player gives out 3 sips to the oldest player for being the closest thing here to a Boomer`,
   condition`If you moved back in with your parents after college, drink`,
   condition`If you still use the email address you made in middle school, you can make some finish their drink`,
-  forfeit`${firstPlayer} what was the name of Jimmy Neutron's robot dog? Get it right and everyone else drinks, get it wrong and you drink`,
+  forfeit`${firstPlayer} what was the name of Jimmy Neutron's robot dog? Get it right and everyone else drinks 5 sips, get it wrong and you drink`,
   condition`If you had a Tamagotchi that died because you forgot to feed it, drink 3 sips`,
   condition`If you have ever been creeped out by a Furby talking in the dark, drink 2 sips`,
   pair`${firstPlayer} play rock, paper, scissors with ${secondPlayer}, best of three, the loser drinks 4 sips`,

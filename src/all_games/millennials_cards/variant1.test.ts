@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable } from "../../test_support/composition";
+import { points1 } from "./points1";
+import { sips1 } from "./sips1";
 import {
   otherwise,
   POINTS_FORFEITS,
@@ -11,9 +13,7 @@ import {
   SIPS_FORFEITS,
   sipsWide,
   themes,
-} from "./frames";
-import { points1 } from "./points1";
-import { sips1 } from "./sips1";
+} from "./test_tables";
 
 const games = [9, 10, 11, 12, 13, 14, 15];
 
@@ -103,12 +103,14 @@ describe("Millennials, variant 1", () => {
 
   // Left out: pouring for another player (7), the chug (25), who is smoking (28) and the high five (42).
   // Their own amounts: The Game at 24 costs 4 points for its first drink, the email address at 31
-  // steals 20 points, and the dog at 32 costs whoever misses the 5 points the others would have lost.
+  // steals 20 points, and the dog at 32 costs whoever misses the 5 points the others would have lost:
+  // its drink alone, as the others' 5 sips are 5 points by the rule.
   it("words the sips list in points, card for card", () => {
     expect(
       checkDerivation(points1, sips1, {
         leftOut: [7, 25, 28, 42],
         exceptions: [24, 31, 32],
+        clauses: { 32: /, get it wrong and you .*$/ },
         bare: 3,
         pointForNone: true,
         forfeits: [SIPS_FORFEITS, POINTS_FORFEITS],

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable } from "../../test_support/composition";
+import { points2 } from "./points2";
+import { sips2 } from "./sips2";
 import {
   laughPoints,
   laughSips,
@@ -11,9 +13,7 @@ import {
   SIPS_FORFEITS,
   sipsWide,
   themes,
-} from "./frames";
-import { points2 } from "./points2";
-import { sips2 } from "./sips2";
+} from "./test_tables";
 
 const rulesAndGames = [
   { at: [6, 7], holds: { "rule:random": 1, "rule:first": 1 } },

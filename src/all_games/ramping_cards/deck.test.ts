@@ -10,9 +10,11 @@ import {
   slotFreeTable,
   textOf,
 } from "../../test_support/composition";
+import { pointsNoNames as startPointsNoNames } from "../start_cards/points_no_names";
 import { points1 as startPoints1 } from "../start_cards/points1";
 import { points2 as startPoints2 } from "../start_cards/points2";
 import { points3 as startPoints3 } from "../start_cards/points3";
+import { sipsNoNames as startSipsNoNames } from "../start_cards/sips_no_names";
 import { sips1 as startSips1 } from "../start_cards/sips1";
 import { sips2 as startSips2 } from "../start_cards/sips2";
 import { sips3 as startSips3 } from "../start_cards/sips3";
@@ -40,6 +42,9 @@ const sips = [sips1, sips2, sipsNoNames];
 const points = [points1, points2, pointsNoNames];
 const startSips = [startSips1, startSips2, startSips3];
 const startPoints = [startPoints1, startPoints2, startPoints3];
+// Every list of Starting Out, those without names included, for the cards the decks share.
+const allStartSips = [...startSips, startSipsNoNames];
+const allStartPoints = [...startPoints, startPointsNoNames];
 
 describe("Ramping It Up", () => {
   it.each([
@@ -122,10 +127,11 @@ describe("Ramping It Up", () => {
     expect(nearRepeats(sips, startSips, meantAlike)).toEqual([]);
   });
 
-  // cards shared with Starting Out apart from their numbers, and how many of them read the same
+  // Cards of Ramping It Up's lists that stand in one of Starting Out's word for word apart from
+  // their numbers, counted in every list they stand in, and how many of them read the same.
   it.each([
-    ["sips", sips, startSips, 29, 4],
-    ["points", points, startPoints, 19, 1],
+    ["sips", sips, allStartSips, 29, 4],
+    ["points", points, allStartPoints, 19, 1],
   ] as const)("raises the %s cards it shares with Starting Out", (_, lists, others, count, withoutAmount) => {
     const { shared, errors } = sharedApartFromNumbers(lists, others);
     expect(errors).toEqual([]);

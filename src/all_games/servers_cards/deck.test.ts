@@ -10,13 +10,13 @@ import {
   textOf,
 } from "../../test_support/composition";
 import type { CardList } from "../card_list";
-import { addressed, pointsCondition, pointsSideCall, sipsCondition, sipsSideCall } from "./frames";
 import { pointsNoNames } from "./points_no_names";
 import { points1 } from "./points1";
 import { points2 } from "./points2";
 import { sipsNoNames } from "./sips_no_names";
 import { sips1 } from "./sips1";
 import { sips2 } from "./sips2";
+import { addressed, pointsCondition, pointsSideCall, sipsCondition, sipsSideCall } from "./test_tables";
 
 const noNameTable = (opening: string): ListTable => ({
   ...slotFreeTable(49, { opening: 1, condition: 43, groupVote: 2, forfeit: 3 }),

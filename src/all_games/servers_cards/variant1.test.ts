@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
-import { addressed, pointsCondition, pointsSideCall, sipsCondition, sipsSideCall } from "./frames";
 import { points1 } from "./points1";
 import { sips1 } from "./sips1";
+import { addressed, pointsCondition, pointsSideCall, sipsCondition, sipsSideCall } from "./test_tables";
 
 const sipsTable: ListTable = {
   size: 51,

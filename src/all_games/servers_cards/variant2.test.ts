@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { checkDerivation, checkList, type ListTable, textOf } from "../../test_support/composition";
 import { categoryFrame, voteFrame } from "../../test_support/frames";
-import { addressed, pointsCondition, sipsCondition } from "./frames";
 import { points2 } from "./points2";
 import { sips2 } from "./sips2";
+import { addressed, pointsCondition, sipsCondition } from "./test_tables";
 
 const sipsTable: ListTable = {
   size: 50,

@@ -17,7 +17,7 @@ export const pointsNoNames: CardList = [
   condition`If you have ever queued overnight for something, you lose 3 points`,
   condition`If you have ever watched a whole season of a show in one sitting, you lose 2 points`,
   groupVote`Everyone vote who is most likely to become famous, they lose 4 points`,
-  condition`If you have ever met someone famous, take away 3 points from other players`,
+  condition`If you have ever met somebody famous, take away 3 points from the other players`,
   condition`If you put ketchup on your eggs, you lose 2 points`,
   condition`The youngest player takes away 3 points from the oldest player, or 5 points if they are more than 10 years apart`,
   condition`If you have ever missed a flight, you lose 2 points`,

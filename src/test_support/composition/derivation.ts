@@ -56,7 +56,7 @@ export function checkDerivation(derived: CardList, source: CardList, how: Deriva
     if (clause) {
       const [want, got] = [original, card].map((c) => amountKey(textOf(c).replace(clause, "")));
       if (got !== want)
-        errors.push(`${at} (from ${from}): names ${got || "none"} outside ${clause}, its source ${want}`);
+        errors.push(`${at} (from ${from}): names ${got || "none"} outside ${clause}, its source ${want || "none"}`);
     }
     if (how.forfeits && !how.rewordedAt?.includes(at)) {
       const [inSource, inDerived] = how.forfeits;
