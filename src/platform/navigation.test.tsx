@@ -1,18 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FadeTransitionBuilder } from "../main";
+import { NamedScreen } from "../test_support/named_screen";
 import { DialogRoute, type HistoryPort, Navigator, ScreenRoute } from "./navigation";
-import { Screen, ScreenState } from "./screen";
-
-class Blank extends Screen {
-  constructor(readonly name: string) {
-    super();
-  }
-  createState() {
-    return new (class extends ScreenState {
-      build = () => null;
-    })();
-  }
-}
 
 /**
  * A browser history of our own: entries holding this run's depths (undefined for entries of an
@@ -46,10 +35,10 @@ function fakeHistory(earlierEntries = 0) {
   return { port, pressBack, length: () => at + 1, entries: () => stack.slice(0, at + 1) };
 }
 
-const page = (name: string) => new ScreenRoute(() => new Blank(name));
+const page = (name: string) => new ScreenRoute(() => new NamedScreen(name));
 const names = (nav: Navigator) =>
   nav.routes.map((r) =>
-    r.kind === "page" ? (nav.layers.find((e) => e.route === r)?.screen as Blank | undefined)?.name : "dialog",
+    r.kind === "page" ? (nav.layers.find((e) => e.route === r)?.screen as NamedScreen | undefined)?.name : "dialog",
   );
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

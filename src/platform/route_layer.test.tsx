@@ -1,21 +1,9 @@
 import { render } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { FadeTransitionBuilder } from "../main";
+import { NamedScreen } from "../test_support/named_screen";
 import { DialogRoute, type HistoryPort, Navigator, NavigatorView, ScreenRoute } from "./navigation";
 import { RouteLayer } from "./route_layer";
-import { Screen, ScreenState } from "./screen";
-
-class Named extends Screen {
-  constructor(readonly name: string) {
-    super();
-  }
-  createState() {
-    const name = this.name;
-    return new (class extends ScreenState {
-      build = () => <p class="name">{name}</p>;
-    })();
-  }
-}
 
 /** A history whose system back the test presses; its own steps back land at once. */
 function pressableHistory() {
@@ -43,7 +31,7 @@ function pressableHistory() {
   };
 }
 
-const page = (name: string) => new ScreenRoute(() => new Named(name));
+const page = (name: string) => new ScreenRoute(() => new NamedScreen(name));
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

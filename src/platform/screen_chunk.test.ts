@@ -1,19 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FadeTransitionBuilder } from "../main";
+import { NamedScreen } from "../test_support/named_screen";
 import { Navigator, pushScreen, ScreenRoute } from "./navigation";
-import { type BuildContext, Screen, ScreenState } from "./screen";
+import type { BuildContext } from "./screen";
 import { SCREEN_UNAVAILABLE, screenChunk } from "./screen_chunk";
-
-class Named extends Screen {
-  constructor(readonly name: string) {
-    super();
-  }
-  createState() {
-    return new (class extends ScreenState {
-      build = () => null;
-    })();
-  }
-}
 
 /** A chunk whose every fetch the test settles by hand. */
 function heldChunk() {
@@ -27,13 +17,19 @@ function heldChunk() {
   return { chunk, fetches };
 }
 
+/** What a chunk's screen opens from the screen of `context`: a screen of the chunk's name. */
+const opensFrom =
+  (context: BuildContext) =>
+  ({ name }: { name: string }) =>
+    pushScreen(context, new ScreenRoute(() => new NamedScreen(name)));
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function app() {
-  const nav = new Navigator(new FadeTransitionBuilder(), undefined, new ScreenRoute(() => new Named("home")));
+  const nav = new Navigator(new FadeTransitionBuilder(), undefined, new ScreenRoute(() => new NamedScreen("home")));
   const contextOf = (at: number): BuildContext => ({ navigator: nav, route: nav.routes[at] });
-  const open = (name: string) => nav.push(new ScreenRoute(() => new Named(name)));
-  const names = () => nav.layers.filter((e) => !e.leaving).map((e) => (e.screen as Named).name);
+  const open = (name: string) => nav.push(new ScreenRoute(() => new NamedScreen(name)));
+  const names = () => nav.layers.filter((e) => !e.leaving).map((e) => (e.screen as NamedScreen).name);
   return { nav, contextOf, open, names };
 }
 
@@ -47,7 +43,7 @@ describe("a screen whose code is still on its way", () => {
     open("menu");
     const menu = contextOf(1);
     const { chunk, fetches } = heldChunk();
-    chunk.open(menu, ({ name }) => pushScreen(menu, new ScreenRoute(() => new Named(name))));
+    chunk.open(menu, opensFrom(menu));
     expect(nav.takesTaps(nav.layers[1])).toBe(false);
     fetches[0].resolve({ name: "team picker" });
     await tick();
@@ -59,7 +55,7 @@ describe("a screen whose code is still on its way", () => {
     open("menu");
     const menu = contextOf(1);
     const { chunk, fetches } = heldChunk();
-    chunk.open(menu, ({ name }) => pushScreen(menu, new ScreenRoute(() => new Named(name))));
+    chunk.open(menu, opensFrom(menu));
     nav.pop();
     open("editor");
     fetches[0].resolve({ name: "team picker" });
@@ -72,9 +68,9 @@ describe("a screen whose code is still on its way", () => {
     const home = contextOf(0);
     const editor = heldChunk();
     const menu = heldChunk();
-    editor.chunk.open(home, ({ name }) => pushScreen(home, new ScreenRoute(() => new Named(name))));
-    menu.chunk.open(home, ({ name }) => pushScreen(home, new ScreenRoute(() => new Named(name))));
-    pushScreen(home, new ScreenRoute(() => new Named("deck")));
+    editor.chunk.open(home, opensFrom(home));
+    menu.chunk.open(home, opensFrom(home));
+    pushScreen(home, new ScreenRoute(() => new NamedScreen("deck")));
     menu.fetches[0]?.resolve({ name: "first menu" });
     await tick();
     expect(names()).toEqual(["home"]);
@@ -87,7 +83,7 @@ describe("a screen whose code is still on its way", () => {
     const { contextOf, names } = app();
     const home = contextOf(0);
     const { chunk, fetches } = heldChunk();
-    const request = () => chunk.open(home, ({ name }) => pushScreen(home, new ScreenRoute(() => new Named(name))));
+    const request = () => chunk.open(home, opensFrom(home));
     request();
     fetches[0].reject(new Error("offline"));
     await tick();
