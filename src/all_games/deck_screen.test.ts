@@ -299,6 +299,20 @@ describe("a tap as the player sees it", () => {
     expect(faceAtEachLine).toEqual([shown, shown, shown]);
     render(null, root);
   });
+
+  it("draws nothing more once its last card has given way to the menu", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const { state, root } = await drawn(app, smallDeck([card("One"), card("Two")]));
+    state.nextCard();
+    await settle();
+    expect(root.querySelector(".card-text")?.textContent).toBe("Two");
+    const builds = vi.spyOn(state, "build");
+    state.nextCard();
+    await settle();
+    expect(topScreen(app)).toBeInstanceOf(GamePickingPage);
+    expect(builds).not.toHaveBeenCalled();
+    render(null, root);
+  });
 });
 
 describe("the laugh rule that repeats", () => {
