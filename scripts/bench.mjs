@@ -188,6 +188,13 @@ async function openFirstCard(page, origin) {
   );
   await page.locator(CARD_AREA).waitFor({ timeout: 15_000 });
   await page.waitForLoadState("networkidle");
+  // The taps are measured on a deck at rest, as the browser tests tap it: once the dialog has
+  // faded out (a moving route takes no pointer events), or a first tap measures the fade as well.
+  await page
+    .locator('.layer[style*="pointer-events"]')
+    .first()
+    .waitFor({ state: "detached", timeout: 5_000 })
+    .catch(() => {});
   return { firstCard: loadedFiles(requested, origin, /./) };
 }
 
