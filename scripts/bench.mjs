@@ -4,8 +4,8 @@
 //     first card of "Starting Out" shows;
 //  2. what the service worker's precache fetches, and each deck's chunk per edition;
 //  3. how long each tap on the cards takes to answer over a whole deck, beside a baseline page
-//     that changes one text per tap under the same throttling: milliseconds vary from run to run
-//     and machine to machine, the ratio within one run much less;
+//     that changes one text per tap under the same throttling, the two tapped in turn:
+//     milliseconds vary from run to run and machine to machine, the ratio within one run less;
 //  4. how often Chromium had to lay out a page hidden beneath the one in front.
 // It is a report, not a test: it always exits 0.
 import { existsSync, readFileSync, statSync } from "node:fs";
@@ -109,50 +109,58 @@ async function settle(page) {
   );
 }
 
-/** Taps what `selector` finds until `done` says so (or `count` taps), returning each tap's longest event. */
-async function measureTaps(page, selector, { done, count = MAX_TAPS }) {
+/**
+ * Taps what `selector` finds on `page`, one tap per call of `tap` (false once there is nothing left
+ * to tap), and gives each tap's longest event.
+ */
+function tapper(page, selector) {
   const area = page.locator(selector);
   const tapStarts = [];
-  while (tapStarts.length < count && !(await done())) {
-    const before = await area.textContent({ timeout: 5_000 }).catch(() => null);
-    const box = await area.boundingBox({ timeout: 5_000 }).catch(() => null);
-    if (!box) break;
-    tapStarts.push(await page.evaluate(() => performance.now()));
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // The next card, or the way back to the menu once the last one is gone.
-    await page
-      .waitForFunction(
-        ([selector, text]) => {
-          const el = document.querySelector(selector);
-          return !el || el.textContent !== text;
-        },
-        [selector, before],
-        // Interval polling: polling on every frame would itself load the frames being measured.
-        { timeout: 3_000, polling: 50 },
-      )
-      .catch(() => {});
-    await settle(page);
-  }
-  const events = await page.evaluate(() => {
-    const all = window.__benchEvents;
-    window.__benchEvents = [];
-    return all;
-  });
-  const perInteraction = new Map();
-  for (const e of events) {
-    if (!e.id || !["pointerdown", "pointerup", "click"].includes(e.name)) continue;
-    const seen = perInteraction.get(e.id);
-    if (!seen || e.duration > seen.duration) perInteraction.set(e.id, { start: e.start, duration: e.duration });
-  }
-  const perTap = tapStarts.map(() => undefined);
-  for (const { start, duration } of perInteraction.values()) {
-    let i = tapStarts.length - 1;
-    while (i > 0 && tapStarts[i] > start) i--;
-    if (i >= 0 && start >= tapStarts[0]) perTap[i] = Math.max(perTap[i] ?? 0, duration);
-  }
   return {
-    taps: perTap.map((d) => d ?? MISSING_TAP_MS),
-    missing: perTap.filter((d) => d === undefined).length,
+    async tap() {
+      const before = await area.textContent({ timeout: 5_000 }).catch(() => null);
+      const box = await area.boundingBox({ timeout: 5_000 }).catch(() => null);
+      if (!box) return false;
+      tapStarts.push(await page.evaluate(() => performance.now()));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The next card, or the way back to the menu once the last one is gone.
+      await page
+        .waitForFunction(
+          ([selector, text]) => {
+            const el = document.querySelector(selector);
+            return !el || el.textContent !== text;
+          },
+          [selector, before],
+          // Interval polling: polling on every frame would itself load the frames being measured.
+          { timeout: 3_000, polling: 50 },
+        )
+        .catch(() => {});
+      await settle(page);
+      return true;
+    },
+    async results() {
+      const events = await page.evaluate(() => {
+        const all = window.__benchEvents;
+        window.__benchEvents = [];
+        return all;
+      });
+      const perInteraction = new Map();
+      for (const e of events) {
+        if (!e.id || !["pointerdown", "pointerup", "click"].includes(e.name)) continue;
+        const seen = perInteraction.get(e.id);
+        if (!seen || e.duration > seen.duration) perInteraction.set(e.id, { start: e.start, duration: e.duration });
+      }
+      const perTap = tapStarts.map(() => undefined);
+      for (const { start, duration } of perInteraction.values()) {
+        let i = tapStarts.length - 1;
+        while (i > 0 && tapStarts[i] > start) i--;
+        if (i >= 0 && start >= tapStarts[0]) perTap[i] = Math.max(perTap[i] ?? 0, duration);
+      }
+      return {
+        taps: perTap.map((d) => d ?? MISSING_TAP_MS),
+        missing: perTap.filter((d) => d === undefined).length,
+      };
+    },
   };
 }
 
@@ -220,19 +228,20 @@ async function main() {
     });
     try {
       Object.assign(report, await openFirstCard(page, origin));
-      const menuEntry = front(page).getByRole("button", { name: "Starting Out", exact: true });
-      const cards = await measureTaps(page, CARD_AREA, {
-        done: async () => (await page.locator(CARD_AREA).count()) === 0,
-      });
-      report.deck = { ...cards, backAtMenu: await menuEntry.isVisible().catch(() => false) };
-
       const baseline = await throttledPage(context);
       await baseline.goto(`${origin}/__baseline`);
       await settle(baseline);
-      let taps = 0;
-      report.baseline = await measureTaps(baseline, "#b", {
-        done: async () => taps++ >= cards.taps.length,
-      });
+      // A tap on the deck, then one on the baseline, and so on: both meet the machine as it is at
+      // that moment, so that what else runs on it weighs on both alike.
+      const deckTaps = tapper(page, CARD_AREA);
+      const baselineTaps = tapper(baseline, "#b");
+      for (let taps = 0; taps < MAX_TAPS && (await page.locator(CARD_AREA).count()) > 0; taps++) {
+        if (!(await deckTaps.tap())) break;
+        await baselineTaps.tap();
+      }
+      const menuEntry = front(page).getByRole("button", { name: "Starting Out", exact: true });
+      report.deck = { ...(await deckTaps.results()), backAtMenu: await menuEntry.isVisible().catch(() => false) };
+      report.baseline = await baselineTaps.results();
     } catch (error) {
       report.playError = String(error?.message ?? error).split("\n")[0];
     }
