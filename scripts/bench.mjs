@@ -4,8 +4,9 @@
 //     first card of "Starting Out" shows;
 //  2. what the service worker's precache fetches, and each deck's chunk per edition;
 //  3. how long each tap on the cards takes to answer over a whole deck, beside a baseline page
-//     that changes one text per tap under the same throttling: milliseconds vary from run to run
-//     and machine to machine, the ratio within one run much less.
+//     that changes one text per tap under the same throttling, the two tapped in turn:
+//     milliseconds vary from run to run and machine to machine, the ratio within one run less;
+//  4. how often Chromium had to lay out a page hidden beneath the one in front.
 // It is a report, not a test: it always exits 0.
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:net";
@@ -23,7 +24,12 @@ const TARGETS = {
   home: 12 * 1024,
   firstCard: 16 * 1024,
   deckChunk: 15 * 1024,
+  // A tap's card comes in the frame the baseline paints its text in.
+  tapMedianRatio: 1.2,
+  tapWorstRatio: 1.5,
 };
+// What Chromium logs when a script makes it lay out a page that content-visibility hides.
+const HIDDEN_RENDERING = /Rendering was performed in a subtree hidden by content-visibility/;
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -79,6 +85,7 @@ function median(values) {
 }
 
 const verdict = (value, target) => `target <= ${kb(target)}: ${value <= target ? "ok" : "OVER"}`;
+const ratioVerdict = (value, target) => `target <= ${target.toFixed(2)}x: ${value <= target ? "ok" : "OVER"}`;
 
 // Runs in the page before any of its scripts: keeps every slow event entry.
 function observeEvents() {
@@ -102,49 +109,58 @@ async function settle(page) {
   );
 }
 
-/** Taps `area` until `done` says so (or `count` taps), returning each tap's longest event. */
-async function measureTaps(page, area, { done, count = MAX_TAPS }) {
+/**
+ * Taps what `selector` finds on `page`, one tap per call of `tap` (false once there is nothing left
+ * to tap), and gives each tap's longest event.
+ */
+function tapper(page, selector) {
+  const area = page.locator(selector);
   const tapStarts = [];
-  while (tapStarts.length < count && !(await done())) {
-    const before = await area.textContent({ timeout: 5_000 }).catch(() => null);
-    const box = await area.boundingBox({ timeout: 5_000 }).catch(() => null);
-    if (!box) break;
-    tapStarts.push(await page.evaluate(() => performance.now()));
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // The next card, or the way back to the menu once the last one is gone.
-    await page
-      .waitForFunction(
-        ([selector, text]) => {
-          const el = document.querySelector(selector);
-          return !el || el.textContent !== text;
-        },
-        [await area.evaluate((el) => (el.id ? `#${el.id}` : `.${el.classList[0]}`)), before],
-        // Interval polling: polling on every frame would itself load the frames being measured.
-        { timeout: 3_000, polling: 50 },
-      )
-      .catch(() => {});
-    await settle(page);
-  }
-  const events = await page.evaluate(() => {
-    const all = window.__benchEvents;
-    window.__benchEvents = [];
-    return all;
-  });
-  const perInteraction = new Map();
-  for (const e of events) {
-    if (!e.id || !["pointerdown", "pointerup", "click"].includes(e.name)) continue;
-    const seen = perInteraction.get(e.id);
-    if (!seen || e.duration > seen.duration) perInteraction.set(e.id, { start: e.start, duration: e.duration });
-  }
-  const perTap = tapStarts.map(() => undefined);
-  for (const { start, duration } of perInteraction.values()) {
-    let i = tapStarts.length - 1;
-    while (i > 0 && tapStarts[i] > start) i--;
-    if (i >= 0 && start >= tapStarts[0]) perTap[i] = Math.max(perTap[i] ?? 0, duration);
-  }
   return {
-    taps: perTap.map((d) => d ?? MISSING_TAP_MS),
-    missing: perTap.filter((d) => d === undefined).length,
+    async tap() {
+      const before = await area.textContent({ timeout: 5_000 }).catch(() => null);
+      const box = await area.boundingBox({ timeout: 5_000 }).catch(() => null);
+      if (!box) return false;
+      tapStarts.push(await page.evaluate(() => performance.now()));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The next card, or the way back to the menu once the last one is gone.
+      await page
+        .waitForFunction(
+          ([selector, text]) => {
+            const el = document.querySelector(selector);
+            return !el || el.textContent !== text;
+          },
+          [selector, before],
+          // Interval polling: polling on every frame would itself load the frames being measured.
+          { timeout: 3_000, polling: 50 },
+        )
+        .catch(() => {});
+      await settle(page);
+      return true;
+    },
+    async results() {
+      const events = await page.evaluate(() => {
+        const all = window.__benchEvents;
+        window.__benchEvents = [];
+        return all;
+      });
+      const perInteraction = new Map();
+      for (const e of events) {
+        if (!e.id || !["pointerdown", "pointerup", "click"].includes(e.name)) continue;
+        const seen = perInteraction.get(e.id);
+        if (!seen || e.duration > seen.duration) perInteraction.set(e.id, { start: e.start, duration: e.duration });
+      }
+      const perTap = tapStarts.map(() => undefined);
+      for (const { start, duration } of perInteraction.values()) {
+        let i = tapStarts.length - 1;
+        while (i > 0 && tapStarts[i] > start) i--;
+        if (i >= 0 && start >= tapStarts[0]) perTap[i] = Math.max(perTap[i] ?? 0, duration);
+      }
+      return {
+        taps: perTap.map((d) => d ?? MISSING_TAP_MS),
+        missing: perTap.filter((d) => d === undefined).length,
+      };
+    },
   };
 }
 
@@ -156,22 +172,37 @@ async function throttledPage(context) {
   return page;
 }
 
+/**
+ * The route in front: its controls are found there alone, since a search of the whole page would
+ * itself make Chromium lay out the covered pages.
+ */
+const FRONT = ".layer:not([inert])";
+const front = (page) => page.locator(FRONT);
+const CARD_AREA = `${FRONT} .card-area`;
+
 /** From a first visit to the first card of Starting Out, without names; returns what was fetched. */
 async function openFirstCard(page, origin) {
   const requested = [];
   page.on("request", (request) => requested.push(request.url()));
   await page.goto(`${origin}/`, { waitUntil: "load" });
   await page.waitForLoadState("networkidle");
-  await page.getByRole("button", { name: "Agree" }).click({ timeout: 10_000 });
-  await page.getByText("Play Without Names", { exact: true }).click();
-  await page.getByRole("button", { name: "Starting Out", exact: true }).click();
-  const ok = page.getByRole("button", { name: "OK" });
+  await front(page).getByRole("button", { name: "Agree" }).click({ timeout: 10_000 });
+  await front(page).getByText("Play Without Names", { exact: true }).click();
+  await front(page).getByRole("button", { name: "Starting Out", exact: true }).click();
+  const ok = front(page).getByRole("button", { name: "OK" });
   await ok.waitFor({ timeout: 10_000 }).then(
     () => ok.click(),
     () => {},
   );
-  await page.locator(".card-area").first().waitFor({ timeout: 15_000 });
+  await page.locator(CARD_AREA).waitFor({ timeout: 15_000 });
   await page.waitForLoadState("networkidle");
+  // The taps are measured on a deck at rest, as the browser tests tap it: once the dialog has
+  // faded out (a moving route takes no pointer events), or a first tap measures the fade as well.
+  await page
+    .locator('.layer[style*="pointer-events"]')
+    .first()
+    .waitFor({ state: "detached", timeout: 5_000 })
+    .catch(() => {});
   return { firstCard: loadedFiles(requested, origin, /./) };
 }
 
@@ -191,21 +222,26 @@ async function main() {
       route.fulfill({ contentType: "text/html", body: BASELINE_PAGE }),
     );
     const page = await throttledPage(context);
+    report.hiddenRendering = 0;
+    page.on("console", (message) => {
+      if (HIDDEN_RENDERING.test(message.text())) report.hiddenRendering++;
+    });
     try {
       Object.assign(report, await openFirstCard(page, origin));
-      const menuEntry = page.getByRole("button", { name: "Starting Out", exact: true });
-      const cards = await measureTaps(page, page.locator(".card-area").first(), {
-        done: async () => (await page.locator(".card-area").count()) === 0,
-      });
-      report.deck = { ...cards, backAtMenu: await menuEntry.isVisible().catch(() => false) };
-
       const baseline = await throttledPage(context);
       await baseline.goto(`${origin}/__baseline`);
       await settle(baseline);
-      let taps = 0;
-      report.baseline = await measureTaps(baseline, baseline.locator("#b"), {
-        done: async () => taps++ >= cards.taps.length,
-      });
+      // A tap on the deck, then one on the baseline, and so on: both meet the machine as it is at
+      // that moment, so that what else runs on it weighs on both alike.
+      const deckTaps = tapper(page, CARD_AREA);
+      const baselineTaps = tapper(baseline, "#b");
+      for (let taps = 0; taps < MAX_TAPS && (await page.locator(CARD_AREA).count()) > 0; taps++) {
+        if (!(await deckTaps.tap())) break;
+        await baselineTaps.tap();
+      }
+      const menuEntry = front(page).getByRole("button", { name: "Starting Out", exact: true });
+      report.deck = { ...(await deckTaps.results()), backAtMenu: await menuEntry.isVisible().catch(() => false) };
+      report.baseline = await baselineTaps.results();
     } catch (error) {
       report.playError = String(error?.message ?? error).split("\n")[0];
     }
@@ -236,22 +272,27 @@ async function main() {
 
   if (report.deck?.taps.length && report.baseline?.taps.length) {
     const { deck, baseline } = report;
-    const row = (what, f) => {
+    const row = (what, f, target) => {
       const a = f(deck.taps);
       const b = f(baseline.taps);
       console.log(
-        `  ${what.padEnd(8)} ${`${a.toFixed(0)} ms`.padStart(8)} ${`${b.toFixed(0)} ms`.padStart(10)} ${`${(a / b).toFixed(2)}x`.padStart(8)}`,
+        `  ${what.padEnd(8)} ${`${a.toFixed(0)} ms`.padStart(8)} ${`${b.toFixed(0)} ms`.padStart(10)} ${`${(a / b).toFixed(2)}x`.padStart(8)}   ${ratioVerdict(a / b, target)}`,
       );
     };
     console.log("Taps (Event Timing, longest event per interaction), a whole deck beside the baseline page:");
     console.log(`  ${"".padEnd(8)} ${"deck".padStart(8)} ${"baseline".padStart(10)} ${"ratio".padStart(8)}`);
-    row("median", median);
-    row("worst", (taps) => Math.max(...taps));
+    row("median", median, TARGETS.tapMedianRatio);
+    row("worst", (taps) => Math.max(...taps), TARGETS.tapWorstRatio);
     console.log(`  taps: ${deck.taps.length} on the deck, ${baseline.taps.length} on the baseline`);
     console.log(
       `  under 16 ms (no entry; counted as ${MISSING_TAP_MS} ms): ${deck.missing} on the deck, ${baseline.missing} on the baseline`,
     );
     console.log(`  back at the first menu after the last card: ${deck.backAtMenu ? "yes" : "no"}`);
+  }
+  if (report.hiddenRendering !== undefined) {
+    console.log(
+      `\nLayouts of covered pages (Chromium's content-visibility warnings) over the run: ${report.hiddenRendering}`,
+    );
   }
   if (report.playError) console.log(`Could not play the deck: ${report.playError}`);
 }

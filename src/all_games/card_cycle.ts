@@ -1,4 +1,4 @@
-import { debugLog, listLine } from "../platform/debug_log";
+import { debugLog, holdDebugLinesToNextTask, listLine } from "../platform/debug_log";
 import { hostOs } from "../platform/host_os";
 import { replaceScreen, ScreenRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
@@ -40,13 +40,26 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   third = 0;
   /** Settles once the opening has read its variant, which the first choice of cards waits for. */
   private variantRead: Promise<void> = Promise.resolve();
+  /** The opening's read of the variant has settled: a load need not wait for it. */
+  private variantKnown = true;
+  /**
+   * The lists of this system's edition once a load has fetched them (none when the deck has no
+   * edition here). A tap's reload then builds from them at once: with the store open as well, it
+   * has nothing left to wait for, so the card it shows is drawn in the frame that answers the tap.
+   */
+  private fetched: { readonly lists: EditionLists<V> | undefined } | undefined;
 
   /** Where the cards come from and which to play. */
   abstract get source(): CardSource<V>;
 
   /** Starts the opening's loads: the variant (rotating sources only), then the players and cards. */
   initState(): void {
-    if (this.source.rotationKey) this.variantRead = this.changeTimes();
+    if (this.source.rotationKey) {
+      this.variantKnown = false;
+      this.variantRead = this.changeTimes().finally(() => {
+        this.variantKnown = true;
+      });
+    }
     this.opened = this.getLocal();
   }
 
@@ -80,18 +93,20 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
         this.redraw();
       }
     }
-    const edition = editionFor(this.source, hostOs());
-    let lists: EditionLists<V> | undefined;
-    try {
-      lists = edition ? await this.source.content?.[edition]?.() : undefined;
-    } catch {
-      // Offline before the cards were ever saved: say so, and let the next tap try again.
-      this.update(() => {
-        this.loadFailed = true;
-      });
-      return;
+    if (!this.fetched) {
+      const edition = editionFor(this.source, hostOs());
+      try {
+        this.fetched = { lists: edition ? await this.source.content?.[edition]?.() : undefined };
+      } catch {
+        // Offline before the cards were ever saved: say so, and let the next tap try again.
+        this.update(() => {
+          this.loadFailed = true;
+        });
+        return;
+      }
     }
-    await this.variantRead;
+    if (!this.variantKnown) await this.variantRead;
+    const { lists } = this.fetched;
     this.update(() => {
       this.loadFailed = false;
       this.chooseCards(lists);
@@ -163,7 +178,11 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
 
   /** Whether every card has been shown (at once for a deck without cards). */
   get over(): boolean {
-    return this.unusedPositions().length === 0;
+    // Counted without building the list of the others: the face asks at every redraw.
+    const size = this.entryOf.length;
+    let used = 0;
+    for (const i of this.usedIndices) if (i < size) used++;
+    return used >= size;
   }
 
   /** The text of the card shown, as the latest build put it. */
@@ -189,6 +208,8 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
 
   /** The tap: marks the card shown as used, then shows a card not shown yet, or ends the deck. */
   nextCard = () => {
+    // The reload's lines are written once the card it builds has been drawn.
+    holdDebugLinesToNextTask();
     this.leaveCard();
     void this.getLocal();
     // No card has been shown: the load just started tries again.

@@ -1,7 +1,9 @@
+import { h, render } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
 import { DialogRoute, ScreenRoute } from "../platform/navigation";
+import { ScreenHost } from "../platform/screen";
 import { openDeck, settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
 import {
@@ -49,6 +51,25 @@ function smallDeck(sips: CardList, noNames: CardList = sips): DeckScreen {
 }
 
 const open = (app: TestApp, screen: DeckScreen) => openDeck<DeckState>(app, screen);
+
+/** Opens `screen` on top of the app and draws it as the app does, start dialog closed. */
+async function drawn(app: TestApp, screen: DeckScreen): Promise<{ state: DeckState; root: HTMLElement }> {
+  let made: DeckState | undefined;
+  const make = screen.createState.bind(screen);
+  screen.createState = () => {
+    made = make() as DeckState;
+    return made;
+  };
+  app.navigator.push(new ScreenRoute(() => screen));
+  const { context } = app.navigator.layers[app.navigator.layers.length - 1];
+  const root = document.createElement("div");
+  render(h(ScreenHost, { screen, context }), root);
+  const state = made as DeckState;
+  await state.opened;
+  await settle();
+  if (topRoute(app) instanceof DialogRoute) app.navigator.pop();
+  return { state, root };
+}
 
 /** Taps until the deck has gone, returning the card texts seen, the first included. */
 async function playThrough(app: TestApp, state: DeckState): Promise<string[]> {
@@ -251,6 +272,46 @@ describe("the card cycle", () => {
     const laughs = seen.filter((text) => text.endsWith(" from now on anytime you laugh you drink"));
     expect(laughs).toHaveLength(2);
     expect(new Set(seen.filter((text) => !laughs.includes(text))).size).toBe(list.length - 2);
+  });
+});
+
+describe("a tap as the player sees it", () => {
+  const named = [
+    opening`Start`,
+    ...["a", "b", "c", "d", "e"].map((x) => ({ ...card(` ${x}`), parts: [randomPlayer, ` ${x}`] })),
+  ];
+
+  it("draws the card it drew once, with the fresh names, before any later task; its lines follow", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const { state, root } = await drawn(app, smallDeck(named));
+    const face = () => root.querySelector(".card-text")?.textContent;
+    expect(face()).toBe("Start");
+    (await app.store()).writeStringList("playerList", ["Zed", "Zed", "Zed"]);
+    const builds = vi.spyOn(state, "build");
+    const faceAtEachLine: (string | undefined)[] = [];
+    vi.mocked(console.log).mockImplementation(() => void faceAtEachLine.push(face()));
+    state.nextCard();
+    // A task the tap queues runs after it, and the browser paints the tap's answer before that.
+    const shown = await new Promise((resolve) => setTimeout(() => resolve(face()), 0));
+    expect(shown).toBe(state.cardText);
+    expect(state.cardText.startsWith(`${isolated("Zed")} `)).toBe(true);
+    expect(builds).toHaveBeenCalledTimes(1);
+    expect(faceAtEachLine).toEqual([shown, shown, shown]);
+    render(null, root);
+  });
+
+  it("draws nothing more once its last card has given way to the menu", async () => {
+    const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
+    const { state, root } = await drawn(app, smallDeck([card("One"), card("Two")]));
+    state.nextCard();
+    await settle();
+    expect(root.querySelector(".card-text")?.textContent).toBe("Two");
+    const builds = vi.spyOn(state, "build");
+    state.nextCard();
+    await settle();
+    expect(topScreen(app)).toBeInstanceOf(GamePickingPage);
+    expect(builds).not.toHaveBeenCalled();
+    render(null, root);
   });
 });
 

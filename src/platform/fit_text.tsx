@@ -22,11 +22,12 @@ export interface FitTextProps {
  */
 export class FitText extends Component<FitTextProps> {
   private el: HTMLElement | null = null;
-  private readonly refit = () => this.fit();
+  /** The width the text was last fitted to; it fills its box, so only the box changes it. */
+  private fittedWidth: number | undefined;
+  private observer: ResizeObserver | undefined;
 
   componentDidMount(): void {
     this.fit();
-    addEventListener("resize", this.refit);
   }
 
   componentDidUpdate(previous: FitTextProps): void {
@@ -34,7 +35,7 @@ export class FitText extends Component<FitTextProps> {
   }
 
   componentWillUnmount(): void {
-    removeEventListener("resize", this.refit);
+    this.observer?.disconnect();
   }
 
   private startSize(): number {
@@ -48,13 +49,28 @@ export class FitText extends Component<FitTextProps> {
     let size = this.startSize();
     // A text that starts at its smallest size has nothing to try: it is cut, if need be, as drawn.
     if (!el || size - sizeStep < minSize) return;
+    this.watchWidth(el);
     el.style.webkitLineClamp = "none";
     el.style.fontSize = `${size}px`;
+    // The layout this reads is the one the first fit needs anyway.
+    this.fittedWidth = el.getBoundingClientRect().width;
     while (size - sizeStep >= minSize && !fits(el, size, lineLimit)) {
       size -= sizeStep;
       el.style.fontSize = `${size}px`;
     }
     el.style.webkitLineClamp = lineLimit === undefined ? "none" : String(lineLimit);
+  }
+
+  /**
+   * Fits the text again when its width changes. The observer reports only boxes that are laid
+   * out: a text on a covered page is measured once its page is in front again, never while hidden.
+   */
+  private watchWidth(el: HTMLElement): void {
+    if (this.observer || typeof ResizeObserver !== "function") return;
+    this.observer = new ResizeObserver(([entry]) => {
+      if (entry && entry.contentRect.width !== this.fittedWidth) this.fit();
+    });
+    this.observer.observe(el);
   }
 
   render(): ComponentChild {

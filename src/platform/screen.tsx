@@ -71,7 +71,11 @@ export class ScreenHost extends Component<{ screen: Screen; context: BuildContex
   }
 
   componentDidMount(): void {
-    this.screenState._attach(() => this.forceUpdate());
+    this.screenState._attach(() => {
+      // A page replaced or popped goes from view at once: what it would draw now, nobody sees.
+      const { navigator, route } = this.props.context;
+      if (navigator.routes.includes(route)) this.forceUpdate();
+    });
   }
 
   componentWillUnmount(): void {

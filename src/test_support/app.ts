@@ -2,6 +2,7 @@
 // and a navigator whose routes the tests read.
 import { vi } from "vitest";
 import { FadeTransitionBuilder } from "../main";
+import { dropHeldDebugLines } from "../platform/debug_log";
 import { type HostOs, setHostOs } from "../platform/host_os";
 import { DialogRoute, Navigator, ScreenRoute } from "../platform/navigation";
 import { memoryBackend, PreferenceStore } from "../platform/preferences";
@@ -28,6 +29,7 @@ export function testApp(
   let seed = 1;
   useRandomSources(options.random ?? (() => seededRandom(seed++)));
   const lines: string[] = [];
+  dropHeldDebugLines();
   vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
   return { navigator: new Navigator(new FadeTransitionBuilder()), lines, store: () => PreferenceStore.open() };
 }
