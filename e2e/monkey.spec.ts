@@ -1,0 +1,89 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { seededRandom } from "../src/platform/random";
+import { Fault, Journey } from "./monkey/journey";
+import { parseStep } from "./monkey/steps";
+import { SCREENS, Walker } from "./monkey/walk";
+
+// Random play: a seeded walk of real touch taps, double taps, bursts, long presses, typing,
+// system backs, jumps back and reloads, with the screens checked at rest after every step (see
+// monkey/probe.ts). `npm run monkey -- --steps N --seed S` plays longer, or a given seed; the
+// seed is drawn once per run (playwright.config.ts), so both phones and a retry play the same.
+const STEPS = Number(process.env.MONKEY_STEPS ?? 1500);
+const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+/** A file of steps, as a failure writes them, to play as they stand. */
+const REPLAY = process.env.MONKEY_REPLAY;
+/** For exploring: play on after a fault in a new tab and report them all at the end; pass over some. */
+const KEEP_GOING = process.env.MONKEY_KEEP_GOING === "1";
+const IGNORE = process.env.MONKEY_IGNORE ? new RegExp(process.env.MONKEY_IGNORE) : undefined;
+/** A walk this long reaches every screen. */
+const FULL_LENGTH = 1500;
+
+/** The failure's text: what is wrong, the seed, how to replay, and the steps that led there. */
+function failure(at: number, e: unknown, journey: Journey | undefined, project: string, seed: number, file: string) {
+  const what = e instanceof Fault ? e.message : `the walk itself failed: ${e instanceof Error ? e.stack : e}`;
+  const steps = journey?.steps ?? [];
+  return [
+    `Random play on ${project} (seed ${seed}) failed at step ${at}:`,
+    ...what.split("\n").map((line) => `  ${line}`),
+    ...(KEEP_GOING ? [] : [`Replay: npm run monkey -- --seed ${seed} --steps ${at} --project ${project}`]),
+    `${KEEP_GOING ? "Replay:" : "    or:"} npm run monkey -- --replay ${file} --project ${project}`,
+    "Steps since the app was opened:",
+    ...steps.map((line, i) => `  #${i + 1} ${line}`),
+  ].join("\n");
+}
+
+test("random play leaves every screen usable", async ({ page, context, baseURL }, info) => {
+  const planned = REPLAY
+    ? readFileSync(REPLAY, "utf8")
+        .split("\n")
+        .filter((line) => line.trim() !== "")
+        .map(parseStep)
+    : undefined;
+  const total = planned?.length ?? STEPS;
+  // Most steps take a tenth of a second; a change of screens a quarter.
+  test.setTimeout(30_000 + total * 400);
+  const project = info.project.name;
+  // Repeated runs, for exploring, take the seeds that follow.
+  const seed = SEED + info.repeatEachIndex;
+  console.log(
+    `Random play on ${project}: seed ${seed}, ${planned ? `the ${total} steps of ${REPLAY}` : `${total} steps`}`,
+  );
+
+  const reached = new Set<string>();
+  const options = {
+    origin: new URL(baseURL ?? "").origin,
+    seed,
+    ignore: IGNORE,
+    reached: (screen: string) => reached.add(screen),
+  };
+  const walker = new Walker(seededRandom(seed), reached);
+  const faults: string[] = [];
+  const started = Date.now();
+  let journey: Journey | undefined;
+  let tab = page;
+  for (let at = 1; at <= total; at++) {
+    try {
+      journey ??= await Journey.open(tab, options);
+      await journey.play(planned?.[at - 1] ?? walker.next(journey.snapshot));
+    } catch (e) {
+      const file = info.outputPath(`steps-${at}.txt`);
+      writeFileSync(file, (journey?.steps ?? []).map((line, i) => `#${i + 1} ${line}\n`).join(""));
+      const text = failure(at, e, journey, project, seed, file);
+      if (!KEEP_GOING) throw new Error(text);
+      console.log(text);
+      faults.push(text);
+      await tab.close();
+      tab = await context.newPage();
+      journey = undefined;
+    }
+  }
+
+  const missing = SCREENS.filter((screen) => !reached.has(screen));
+  console.log(
+    `Random play on ${project}: seed ${seed}, ${total} steps in ${Math.round((Date.now() - started) / 1000)} s; ` +
+      `reached ${[...reached].join(", ")}${missing.length > 0 ? `; not reached: ${missing.join(", ")}` : ""}`,
+  );
+  expect(faults, `${faults.length} faults`).toEqual([]);
+  if (total >= FULL_LENGTH && !planned) expect(missing, `screens not reached with seed ${seed}`).toEqual([]);
+});
