@@ -9,7 +9,8 @@
 import { spawnSync } from "node:child_process";
 
 const args = process.argv.slice(2);
-const env = { ...process.env };
+// One walk, of twice the length of each of the suite's.
+const env = { MONKEY_WALKS: "1", MONKEY_STEPS: "1500", ...process.env };
 const passOn = [];
 const options = { "--steps": "MONKEY_STEPS", "--seed": "MONKEY_SEED", "--replay": "MONKEY_REPLAY" };
 

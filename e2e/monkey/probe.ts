@@ -33,16 +33,13 @@ export interface Snapshot {
 }
 
 export interface Settled {
-  /** The screens came to rest within the time allowed. */
-  readonly rest: boolean;
-  readonly waited: number;
   /** What is wrong at rest, in words; empty when all is well. */
   readonly problems: readonly string[];
   readonly snapshot: Snapshot;
 }
 
 export interface Probe {
-  /** Waits until no screen moves and nothing has changed for a moment, then checks the screens. */
+  /** Waits until the screens are at rest (or `limitMs` has passed), then checks them. */
   settle(limitMs: number, quietMs: number): Promise<Settled>;
 }
 
@@ -288,7 +285,7 @@ export function installProbe(seed: number): void {
             const found = problems();
             if (busy) found.unshift(`the screens did not come to rest within ${limitMs} ms: ${busy}`);
             if (found.length > 0) found.push(stack());
-            resolve({ rest: !busy, waited: Math.round(now - start), problems: found, snapshot: snapshot() });
+            resolve({ problems: found, snapshot: snapshot() });
             return;
           }
           setTimeout(look, 5);

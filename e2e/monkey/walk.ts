@@ -63,12 +63,16 @@ function leadsTo(label: string, front: string): readonly string[] {
 /**
  * The walk's choices: what to do next, from what the screens show and what has been reached. A
  * control that leads to screens not reached yet is chosen far more often, so that a walk of full
- * length reaches every screen; a deck is mostly played, card after card.
+ * length reaches every screen. A deck is mostly played card after card, and now and then to its end.
  */
 export class Walker {
+  /** A deck or trivia game being played to its end, card after card. */
+  private playingThrough: string | undefined;
+
   constructor(
     private readonly random: RandomSource,
-    private readonly reached: ReadonlySet<string>,
+    /** Whether a screen has been reached. */
+    private readonly reached: (screen: string) => boolean,
   ) {}
 
   private int(lo: number, hi: number): number {
@@ -88,11 +92,16 @@ export class Walker {
   private control(s: Snapshot): Move & { x: number; y: number } {
     if (s.controls.length === 0) return this.point(s);
     const c = this.pick(s.controls, (c) => {
-      if (c.label === "Play" && s.front === "editor" && s.names < 3) return 1;
-      const unreached = leadsTo(c.label, s.front).filter((screen) => !this.reached.has(screen)).length;
+      const unreached = this.unreached(c.label, s);
       return unreached > 0 ? 4 + 4 * Math.min(unreached, 3) : c.card ? 5 : 1;
     });
     return { do: "tap", x: c.x, y: c.y, label: c.label };
+  }
+
+  /** How many screens not reached yet a control leads on to. */
+  private unreached(label: string, s: Snapshot): number {
+    if (label === "Play" && s.front === "editor" && s.names < 3) return 0;
+    return leadsTo(label, s.front).filter((screen) => !this.reached(screen)).length;
   }
 
   private point(s: Snapshot): Move & { x: number; y: number } {
@@ -110,6 +119,20 @@ export class Walker {
   }
 
   next(s: Snapshot): Step {
+    if (s.page !== this.playingThrough) this.playingThrough = undefined;
+    const cards = s.front === s.page ? s.controls.filter((c) => c.card) : [];
+    if (!this.playingThrough && cards.length > 0 && this.random.nextIndex(8) === 0) this.playingThrough = s.page;
+    if (this.playingThrough && cards.length > 0 && this.random.nextIndex(20) > 0) {
+      const card = cards[this.random.nextIndex(cards.length)];
+      const tap: Move = { do: "tap", x: card.x, y: card.y, label: card.label };
+      return this.random.nextIndex(10) > 0 ? [tap] : [tap, this.gap(), tap];
+    }
+    // On the way to screens not reached yet, fewer steps lead back.
+    const onTheWay =
+      s.front === "editor"
+        ? this.unreached("Add Players", s) > 0
+        : s.controls.some((c) => this.unreached(c.label, s) > 0);
+    const back = onTheWay ? 0.3 : 1;
     const choices: [() => Step, number][] = [
       [() => [this.control(s)], 45],
       [() => [this.point(s)], 8],
@@ -133,17 +156,17 @@ export class Walker {
       // A tap, and soon after one elsewhere, often on a screen still coming in.
       [() => [this.control(s), this.soon(), this.point(s)], 5],
       // A tap, and the system back while the screens change.
-      [() => [this.control(s), this.soon(), { do: "go", by: -1 }], 6],
-      [() => [{ do: "go", by: -1 }], 6],
-      [() => [{ do: "go", by: -this.int(2, 3) }], 2],
+      [() => [this.control(s), this.soon(), { do: "go", by: -1 }], 6 * back],
+      [() => [{ do: "go", by: -1 }], 6 * back],
+      [() => [{ do: "go", by: -this.int(2, 3) }], 2 * back],
       [() => [{ do: "go", by: 1 }], 1],
-      [() => [{ do: "reload" }], 1.5],
+      [() => [{ do: "reload" }], 1.5 * back],
       [
         () => {
           const names = this.random.nextIndex(5) < 2 ? HOSTILE_NAMES : PLAIN_NAMES;
           return [{ do: "type", text: names[this.random.nextIndex(names.length)] }];
         },
-        s.front === "editor" ? (s.names < 3 ? 40 : 10) : 0,
+        s.front === "editor" ? (s.names < 3 ? 60 : 10) : 0,
       ],
       [
         () => {
