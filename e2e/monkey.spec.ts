@@ -28,8 +28,9 @@ function failure(at: number, e: unknown, journey: Journey | undefined, project: 
   return [
     `Random play on ${project} (seed ${seed}) failed at step ${at}:`,
     ...what.split("\n").map((line) => `  ${line}`),
-    ...(KEEP_GOING ? [] : [`Replay: npm run monkey -- --seed ${seed} --steps ${at} --project ${project}`]),
-    `${KEEP_GOING ? "Replay:" : "    or:"} npm run monkey -- --replay ${file} --project ${project}`,
+    // The seed alone replays the walk from its start; the file, the steps since the tab opened.
+    ...(KEEP_GOING || REPLAY ? [] : [`Replay: npm run monkey -- --seed ${seed} --steps ${at} --project ${project}`]),
+    `${KEEP_GOING || REPLAY ? "Replay:" : "    or:"} npm run monkey -- --replay ${file} --seed ${seed} --project ${project}`,
     "Steps since the app was opened:",
     ...steps.map((line, i) => `  #${i + 1} ${line}`),
   ].join("\n");

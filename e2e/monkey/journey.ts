@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { installProbe, type Settled, type Snapshot } from "./probe";
-import { formatStep, Hand, type Step } from "./steps";
+import { formatStep, Hand, type Move, parseStep, type Step } from "./steps";
 
 /** How long the screens may take to come to rest after a step, and how long rest must last. */
 const REST_MS = 1500;
@@ -62,7 +62,11 @@ export class Journey {
 
   /** Does the step, waits until the screens are at rest, and checks them. */
   async play(step: Step): Promise<void> {
-    this.steps.push(formatStep(step));
+    const line = formatStep(step);
+    // The line must replay the step: it reads back as the same moves (labels are only notes).
+    const moves = JSON.stringify(step.map(({ label: _, ...move }: Move & { label?: string }) => move));
+    if (JSON.stringify(parseStep(line)) !== moves) throw new Error(`the step line "${line}" does not read back`);
+    this.steps.push(line);
     await this.hand.do(step).catch((e) => {
       if (!isNavigationError(e)) throw e;
     });
