@@ -6,6 +6,9 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 const OUT = process.env.E2E_OUT ?? "dist";
 const BASE_URL = `http://localhost:${PORT}`;
 
+// The random-play journey's seed, drawn once per run, so that both phones and a retry play the same walk.
+process.env.MONKEY_SEED ??= String(Math.floor(Math.random() * 2 ** 31));
+
 // CHROME_PATH, a Chromium on PATH, or the packaged one: Playwright downloads no browser of its own.
 const launchOptions = { executablePath: await findChromium(), args: CHROMIUM_ARGS };
 
