@@ -4,7 +4,8 @@
 //     first card of "Starting Out" shows;
 //  2. what the service worker's precache fetches, and each deck's chunk per edition;
 //  3. how long each tap on the cards takes to answer over a whole deck, beside a baseline page
-//     that changes one text per tap under the same throttling, the two tapped in turn:
+//     that changes one text per tap under the same throttling, the two tapped in turn: from the
+//     finger's lift to the end of the frame that shows the answer, and as Event Timing reports it;
 //     milliseconds vary from run to run and machine to machine, the ratio within one run less;
 //  4. how often Chromium had to lay out a page hidden beneath the one in front.
 // It is a report, not a test: it always exits 0.
@@ -20,6 +21,8 @@ const DIST = resolve("dist");
 const CPU_SLOWDOWN = 4;
 const MAX_TAPS = 400;
 const MISSING_TAP_MS = 8;
+/** How long a finger rests on the screen in a quick tap. */
+const FINGER_DOWN_MS = 60;
 const TARGETS = {
   home: 12 * 1024,
   firstCard: 16 * 1024,
@@ -87,20 +90,41 @@ function median(values) {
 const verdict = (value, target) => `target <= ${kb(target)}: ${value <= target ? "ok" : "OVER"}`;
 const ratioVerdict = (value, target) => `target <= ${target.toFixed(2)}x: ${value <= target ? "ok" : "OVER"}`;
 
-// Runs in the page before any of its scripts: keeps every slow event entry.
+// Runs in the page before any of its scripts: keeps every slow event entry, and for every tap the
+// time from the finger's lift to the end of the first frame drawn after its click (its
+// animation-frame callbacks, style, layout and paint), to the millisecond: Event Timing rounds its
+// durations to 8 ms and leaves out those under 16, too coarse for a ratio between two fast pages.
 function observeEvents() {
   window.__benchEvents = [];
+  window.__benchTaps = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       window.__benchEvents.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration });
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  addEventListener(
+    "pointerup",
+    (up) => {
+      const tap = { start: up.timeStamp, drawn: undefined };
+      window.__benchTaps.push(tap);
+      // Registered before the page's own handlers run, so this callback comes first in that frame.
+      const afterClick = () =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            tap.drawn = performance.now();
+          }, 0),
+        );
+      addEventListener("click", afterClick, { capture: true, once: true });
+    },
+    { capture: true },
+  );
 }
 
-// The baseline: a page that changes one text per tap, and nothing else.
+// The baseline: a page that changes one text per tap, and nothing else. Its text is as long as a
+// card's and set as a card is, so that the ratio weighs what the app adds, not the letters.
 const BASELINE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
-<button id="b" style="position:fixed;inset:0;width:100%;font-size:25px">0</button>
-<script>let n = 0; b.onclick = () => { b.textContent = "Card " + ++n; };</script>`;
+<button id="b" style="position:fixed;inset:0;width:100%;padding:0 5px;font-size:25px;line-height:1.2;text-align:center">0</button>
+<script>let n = 0; b.onclick = () => { b.textContent = "Card " + ++n + ": whoever was the last to arrive tonight, give out 3 sips to the player on your left"; };</script>`;
 
 /** Waits until the page has painted the answer to a tap and the slow-event entries are delivered. */
 async function settle(page) {
@@ -111,18 +135,24 @@ async function settle(page) {
 
 /**
  * Taps what `selector` finds on `page`, one tap per call of `tap` (false once there is nothing left
- * to tap), and gives each tap's longest event.
+ * to tap), and gives each tap's longest event. A tap is a finger's: it rests on the screen for a
+ * moment, as long as the press feedback takes to show, before it lifts.
  */
 function tapper(page, selector) {
   const area = page.locator(selector);
   const tapStarts = [];
+  const touch = page.context().newCDPSession(page);
   return {
     async tap() {
       const before = await area.textContent({ timeout: 5_000 }).catch(() => null);
       const box = await area.boundingBox({ timeout: 5_000 }).catch(() => null);
       if (!box) return false;
       tapStarts.push(await page.evaluate(() => performance.now()));
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await touch;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+      await page.waitForTimeout(FINGER_DOWN_MS);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       // The next card, or the way back to the menu once the last one is gone.
       await page
         .waitForFunction(
@@ -139,9 +169,10 @@ function tapper(page, selector) {
       return true;
     },
     async results() {
-      const events = await page.evaluate(() => {
-        const all = window.__benchEvents;
+      const { events, drawn } = await page.evaluate(() => {
+        const all = { events: window.__benchEvents, drawn: window.__benchTaps };
         window.__benchEvents = [];
+        window.__benchTaps = [];
         return all;
       });
       const perInteraction = new Map();
@@ -156,7 +187,11 @@ function tapper(page, selector) {
         while (i > 0 && tapStarts[i] > start) i--;
         if (i >= 0 && start >= tapStarts[0]) perTap[i] = Math.max(perTap[i] ?? 0, duration);
       }
+      const untilDrawn = drawn
+        .filter((tap) => tap.drawn !== undefined && tap.start >= tapStarts[0])
+        .map((tap) => tap.drawn - tap.start);
       return {
+        untilDrawn,
         taps: perTap.map((d) => d ?? MISSING_TAP_MS),
         missing: perTap.filter((d) => d === undefined).length,
       };
@@ -272,18 +307,28 @@ async function main() {
 
   if (report.deck?.taps.length && report.baseline?.taps.length) {
     const { deck, baseline } = report;
-    const row = (what, f, target) => {
-      const a = f(deck.taps);
-      const b = f(baseline.taps);
+    const header = () =>
+      console.log(`  ${"".padEnd(8)} ${"deck".padStart(9)} ${"baseline".padStart(10)} ${"ratio".padStart(8)}`);
+    const row = (what, key, f, digits, target) => {
+      const a = f(deck[key]);
+      const b = f(baseline[key]);
+      const verdict = target ? `   ${ratioVerdict(a / b, target)}` : "";
       console.log(
-        `  ${what.padEnd(8)} ${`${a.toFixed(0)} ms`.padStart(8)} ${`${b.toFixed(0)} ms`.padStart(10)} ${`${(a / b).toFixed(2)}x`.padStart(8)}   ${ratioVerdict(a / b, target)}`,
+        `  ${what.padEnd(8)} ${`${a.toFixed(digits)} ms`.padStart(9)} ${`${b.toFixed(digits)} ms`.padStart(10)} ${`${(a / b).toFixed(2)}x`.padStart(8)}${verdict}`,
       );
     };
-    console.log("Taps (Event Timing, longest event per interaction), a whole deck beside the baseline page:");
-    console.log(`  ${"".padEnd(8)} ${"deck".padStart(8)} ${"baseline".padStart(10)} ${"ratio".padStart(8)}`);
-    row("median", median, TARGETS.tapMedianRatio);
-    row("worst", (taps) => Math.max(...taps), TARGETS.tapWorstRatio);
-    console.log(`  taps: ${deck.taps.length} on the deck, ${baseline.taps.length} on the baseline`);
+    const worst = (taps) => Math.max(...taps);
+    console.log(
+      "Taps, from the touch to the end of the frame that shows its answer, a whole deck beside the baseline:",
+    );
+    header();
+    row("median", "untilDrawn", median, 1, TARGETS.tapMedianRatio);
+    row("worst", "untilDrawn", worst, 1, TARGETS.tapWorstRatio);
+    console.log(`  taps: ${deck.untilDrawn.length} on the deck, ${baseline.untilDrawn.length} on the baseline`);
+    console.log("The same taps by Event Timing (longest event per interaction, rounded to 8 ms by the browser):");
+    header();
+    row("median", "taps", median, 0);
+    row("worst", "taps", worst, 0);
     console.log(
       `  under 16 ms (no entry; counted as ${MISSING_TAP_MS} ms): ${deck.missing} on the deck, ${baseline.missing} on the baseline`,
     );

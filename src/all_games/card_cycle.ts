@@ -1,4 +1,4 @@
-import { debugLog, holdDebugLinesToNextTask, listLine } from "../platform/debug_log";
+import { debugLog, holdDebugLinesUntilDrawn, listLine } from "../platform/debug_log";
 import { hostOs } from "../platform/host_os";
 import { replaceScreen, ScreenRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
@@ -209,7 +209,7 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   /** The tap: marks the card shown as used, then shows a card not shown yet, or ends the deck. */
   nextCard = () => {
     // The reload's lines are written once the card it builds has been drawn.
-    holdDebugLinesToNextTask();
+    holdDebugLinesUntilDrawn();
     this.leaveCard();
     void this.getLocal();
     // No card has been shown: the load just started tries again.

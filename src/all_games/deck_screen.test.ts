@@ -4,7 +4,7 @@ import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
 import { DialogRoute, ScreenRoute } from "../platform/navigation";
 import { ScreenHost } from "../platform/screen";
-import { openDeck, settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
+import { afterDrawn, openDeck, settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import { slotPattern, textOf } from "../test_support/composition";
 import {
   CardKind,
@@ -281,7 +281,7 @@ describe("a tap as the player sees it", () => {
     ...["a", "b", "c", "d", "e"].map((x) => ({ ...card(` ${x}`), parts: [randomPlayer, ` ${x}`] })),
   ];
 
-  it("draws the card it drew once, with the fresh names, before any later task; its lines follow", async () => {
+  it("draws the card it drew once, with the fresh names, before any later task; its lines follow the frame", async () => {
     const app = testApp(HostOs.android, { stored: { playerList: FIVE } });
     const { state, root } = await drawn(app, smallDeck(named));
     const face = () => root.querySelector(".card-text")?.textContent;
@@ -296,6 +296,8 @@ describe("a tap as the player sees it", () => {
     expect(shown).toBe(state.cardText);
     expect(state.cardText.startsWith(`${isolated("Zed")} `)).toBe(true);
     expect(builds).toHaveBeenCalledTimes(1);
+    expect(faceAtEachLine).toEqual([]);
+    await afterDrawn();
     expect(faceAtEachLine).toEqual([shown, shown, shown]);
     render(null, root);
   });

@@ -4,7 +4,7 @@ import { GamePickingPage } from "../game_picking";
 import { HostOs } from "../platform/host_os";
 import { DialogRoute } from "../platform/navigation";
 import { PreferenceStore } from "../platform/preferences";
-import { openDeck, settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
+import { afterDrawn, openDeck, settle, start, type TestApp, testApp, topRoute, topScreen } from "../test_support/app";
 import {
   CardKind,
   type CardList,
@@ -66,7 +66,6 @@ const rowOf = (screen: Row["screen"]) => DECKS.find((row) => row.screen === scre
 afterEach(() => vi.restoreAllMocks());
 
 /** Lets a tap's rebuild run: it waits on nothing that is not already there. */
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function listsOf(row: Row, os: HostOs): Promise<EditionLists> {
   const deck = new row.screen().deck;
@@ -166,7 +165,7 @@ describe.each(DECKS.map((row) => [new row.screen().deck.label, row] as const))("
       // A tap rebuilds the cards and leaves the key alone.
       const tapped = watchStore();
       state.nextCard();
-      await tick();
+      await afterDrawn();
       expect([app.lines.splice(0).length, tapped()]).toEqual([3, []]);
     }
     // Four openings bring a rotating deck back to 1; a fixed one never moved it.
@@ -281,7 +280,7 @@ it.each([
       const loads = app.lines.length / 3;
       shown.push({ at, text, size: state.cardTexts.length, loads, misnamed: misnamed(list[at], text, state) });
       state.nextCard();
-      await tick();
+      await afterDrawn();
     }
     await settle();
     expect(topScreen(app)).toBeInstanceOf(GamePickingPage);

@@ -1,4 +1,4 @@
-/** Lines held back until the end of the task that wrote them; none while lines go out at once. */
+/** Lines held back until the next frame has been drawn; none while lines go out at once. */
 let held: string[] | undefined;
 
 /** A bare diagnostic line on the console. */
@@ -9,19 +9,21 @@ export function debugLog(line: string | number | boolean | null | undefined): vo
 }
 
 /**
- * Holds the lines written from now to the end of this task and writes them, in order, in a task
- * of their own. Writing to an attached console is slow, and after a tap Chromium paints its answer
- * before it runs the next task: the lines then no longer delay what the tap shows.
+ * Holds the lines written from now on and writes them, in order, once the next frame has been
+ * drawn. Writing to an attached console is slow: held back, the lines of a tap's reload no longer
+ * delay the card the tap shows.
  */
-export function holdDebugLinesToNextTask(): void {
+export function holdDebugLinesUntilDrawn(): void {
   if (held) return;
   const lines: string[] = [];
   held = lines;
-  setTimeout(() => {
-    if (held !== lines) return;
-    held = undefined;
-    for (const line of lines) console.log(line);
-  }, 0);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (held !== lines) return;
+      held = undefined;
+      for (const line of lines) console.log(line);
+    }, 0),
+  );
 }
 
 /** Drops the lines still held (tests: each app starts with a console of its own). */

@@ -58,4 +58,22 @@ describe("a text that fits its box", () => {
     expect(text?.style.fontSize).toBe("20px");
     render(null, root);
   });
+
+  it("gives a text it has fitted before its size again without measuring it", () => {
+    const width = { value: 90 };
+    fakeLayout(width);
+    fakeObserver();
+    const root = document.createElement("div");
+    const show = (text: string) => render(<FitText text={text} size={30} minSize={12} sizeStep={1} />, root);
+    show("Challenge");
+    show("Game");
+    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    measured.mockClear();
+    show("Challenge");
+    expect(root.querySelector<HTMLElement>(".fit-text")?.style.fontSize).toBe("20px");
+    show("Game");
+    expect(root.querySelector<HTMLElement>(".fit-text")?.style.fontSize).toBe("30px");
+    expect(measured).not.toHaveBeenCalled();
+    render(null, root);
+  });
 });

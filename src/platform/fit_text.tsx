@@ -24,6 +24,11 @@ export class FitText extends Component<FitTextProps> {
   private el: HTMLElement | null = null;
   /** The width the text was last fitted to; it fills its box, so only the box changes it. */
   private fittedWidth: number | undefined;
+  /**
+   * The sizes found for the texts shown at that width. A text that comes back (a kind label, say)
+   * takes its size without being measured again, which would lay out the page in the middle of a tap.
+   */
+  private readonly fittedSizes = new Map<string, number>();
   private observer: ResizeObserver | undefined;
 
   componentDidMount(): void {
@@ -31,6 +36,7 @@ export class FitText extends Component<FitTextProps> {
   }
 
   componentDidUpdate(previous: FitTextProps): void {
+    if (previous.size !== this.props.size) this.fittedSizes.clear();
     if (previous.text !== this.props.text || previous.size !== this.props.size) this.fit();
   }
 
@@ -45,20 +51,28 @@ export class FitText extends Component<FitTextProps> {
 
   private fit(): void {
     const el = this.el;
-    const { minSize, sizeStep = 1, lineLimit } = this.props;
+    const { text, minSize, sizeStep = 1, lineLimit } = this.props;
     let size = this.startSize();
     // A text that starts at its smallest size has nothing to try: it is cut, if need be, as drawn.
     if (!el || size - sizeStep < minSize) return;
     this.watchWidth(el);
+    const known = this.fittedSizes.get(text);
+    if (known !== undefined) {
+      el.style.fontSize = `${known}px`;
+      return;
+    }
     el.style.webkitLineClamp = "none";
     el.style.fontSize = `${size}px`;
     // The layout this reads is the one the first fit needs anyway.
-    this.fittedWidth = el.getBoundingClientRect().width;
+    const width = el.getBoundingClientRect().width;
+    if (width !== this.fittedWidth) this.fittedSizes.clear();
+    this.fittedWidth = width;
     while (size - sizeStep >= minSize && !fits(el, size, lineLimit)) {
       size -= sizeStep;
       el.style.fontSize = `${size}px`;
     }
     el.style.webkitLineClamp = lineLimit === undefined ? "none" : String(lineLimit);
+    this.fittedSizes.set(text, size);
   }
 
   /**
@@ -68,7 +82,9 @@ export class FitText extends Component<FitTextProps> {
   private watchWidth(el: HTMLElement): void {
     if (this.observer || typeof ResizeObserver !== "function") return;
     this.observer = new ResizeObserver(([entry]) => {
-      if (entry && entry.contentRect.width !== this.fittedWidth) this.fit();
+      if (!entry || entry.contentRect.width === this.fittedWidth) return;
+      this.fittedSizes.clear();
+      this.fit();
     });
     this.observer.observe(el);
   }

@@ -44,6 +44,9 @@ export function start<S extends ScreenState>(app: TestApp, screen: Screen): S {
   return state;
 }
 
+/** Lets a tap's frame be drawn and what waits for it run: the diagnostic lines of its reload among them. */
+export const afterDrawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /** Lets pending loads, writes and first-frame callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
