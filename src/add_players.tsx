@@ -5,6 +5,7 @@ import { debugLog, listLine } from "./platform/debug_log";
 import { closeDialog, showAlert } from "./platform/dialogs";
 import { FitText } from "./platform/fit_text";
 import { IconButton, ScreenFrame } from "./platform/frame";
+import { DOUBLE_TAP_MS } from "./platform/gestures";
 import { pushScreen, replaceScreen, ScreenRoute } from "./platform/navigation";
 import { lockPortrait } from "./platform/orientation";
 import { PreferenceStore } from "./platform/preferences";
@@ -16,7 +17,6 @@ const ROW_SIZE = 4;
 
 /** A press that leaves the focus in the field, so that the phone's keyboard stays up for the next name. */
 const keepFocus = (event: MouseEvent) => event.preventDefault();
-const DOUBLE_TAP_MS = 300;
 
 /** The player list editor: up to twenty names in five rows of four. */
 export class AddPlayers extends Screen {

@@ -38,10 +38,11 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   first = 0;
   second = 0;
   third = 0;
-  /** Settles once the opening has read its variant, which the first choice of cards waits for. */
-  private variantRead: Promise<void> = Promise.resolve();
-  /** The opening's read of the variant has settled: a load need not wait for it. */
-  private variantKnown = true;
+  /**
+   * The opening's read of the variant, which the first choice of cards waits for; gone once it has
+   * settled, so that later loads wait for nothing.
+   */
+  private variantRead: Promise<void> | undefined;
   /**
    * The lists of this system's edition once a load has fetched them (none when the deck has no
    * edition here). A tap's reload then builds from them at once: with the store open as well, it
@@ -55,9 +56,8 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
   /** Starts the opening's loads: the variant (rotating sources only), then the players and cards. */
   initState(): void {
     if (this.source.rotationKey) {
-      this.variantKnown = false;
       this.variantRead = this.changeTimes().finally(() => {
-        this.variantKnown = true;
+        this.variantRead = undefined;
       });
     }
     this.opened = this.getLocal();
@@ -105,7 +105,7 @@ export abstract class CardCycleState<V, S extends Screen = Screen> extends Scree
         return;
       }
     }
-    if (!this.variantKnown) await this.variantRead;
+    if (this.variantRead) await this.variantRead;
     const { lists } = this.fetched;
     this.update(() => {
       this.loadFailed = false;

@@ -1,10 +1,9 @@
 import { Component, type ComponentChild } from "preact";
+import { DOUBLE_TAP_MS } from "./gestures";
 import type { DialogRoute, Navigator, RouteEntry } from "./navigation";
 
 const PAGE_MS = 250;
 const DIALOG_MS = 150;
-/** The longest gap between the two taps of a double tap. */
-const DOUBLE_TAP_MS = 300;
 
 interface LayerProps {
   readonly entry: RouteEntry;
@@ -75,6 +74,7 @@ export class RouteLayer extends Component<LayerProps, LayerState> {
     clearTimeout(this.timer);
     if (this.props.entry.route.kind === "dialog" && this.lastFocus instanceof HTMLElement) this.lastFocus.focus();
   }
+
   private finish(): void {
     cancelAnimationFrame(this.frame);
     this.settle?.();
